@@ -1,0 +1,21 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*|i18n-js)/)',
+  ],
+  moduleNameMapper: {
+    '^@core$': '<rootDir>/core',
+    '^@api$': '<rootDir>/api',
+    '^@ui-kit$': '<rootDir>/ui-kit',
+    '^@ui$': '<rootDir>/ui',
+    '^@platform/(.*)$': '<rootDir>/platform/$1',
+    '^@app/(.*)$': '<rootDir>/app/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+  },
+  testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+};
