@@ -1,2 +1,10 @@
 // Build-time flag that React Native (and our Vite config) defines.
 declare const __DEV__: boolean;
+
+// The browser build's configuration (VESKO_* variables at build time); absent elsewhere.
+declare const __VESKO_BUILD_CONFIG__: Record<string, string> | undefined;
+
+declare module '*.png' {
+  const source: import('react-native').ImageSourcePropType;
+  export default source;
+}

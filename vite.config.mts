@@ -18,6 +18,17 @@ const webFirst = [
 ];
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+// The browser build's configuration comes from VESKO_* environment variables (VESKO_API_HOST
+// becomes API_HOST); the app lays them over its own defaults. Never put secrets here: the
+// values end up in the bundle.
+function buildConfigFromEnv(env: NodeJS.ProcessEnv): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(env)) {
+    if (key.startsWith('VESKO_') && value !== undefined) out[key.slice('VESKO_'.length)] = value;
+  }
+  return out;
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [worklets(), react()],
   resolve: {
@@ -36,6 +47,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
+    __VESKO_BUILD_CONFIG__: JSON.stringify(buildConfigFromEnv(process.env)),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webFirst } },

@@ -1,0 +1,6 @@
+export { app } from './app';
+export { APP_MODES } from './appModes';
+export { getDeviceInfo, isDebug, isIOS } from './device';
+export type { DeviceInfo } from './device';
+export { makeStore, useStore } from './store';
+export type { Store } from './store';

@@ -1,0 +1,1 @@
+export { CONFIG_KEYS, getConfigValue, injectConfig } from './config';

@@ -1,0 +1,1 @@
+export { dateUtils, timeUtils } from './dates';

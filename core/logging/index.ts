@@ -1,0 +1,2 @@
+export { logger } from './logger';
+export { captureException, initSentry, routingInstrumentation, setSentryUser } from './crashReports';

@@ -1,0 +1,8 @@
+export {
+  STORAGE_KEYS,
+  deleteFromStorage,
+  initAsyncStorage,
+  readFromStorage,
+  readFromStorageSync,
+  writeToStorage,
+} from './storage';

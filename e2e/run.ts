@@ -1,0 +1,47 @@
+// `npm run e2e`: builds the browser bundle against a fresh stand-in, serves it, runs the browser
+// tests in chromium and stops everything.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { startStandIn } from '../dev-server/server';
+import { buildWeb, serveDist, ROOT } from '../tools/web';
+
+async function main() {
+  const standIn = await startStandIn();
+  let code = 1;
+  try {
+    // The bundle's project host is only known once dist/ is served, so reserve the web port first.
+    const probe = await serveDist();
+    const webUrl = probe.url;
+    await probe.close();
+    await buildWeb({
+      VESKO_API_HOST: standIn.url,
+      VESKO_PROJECT_HOST: webUrl,
+      VESKO_ENVIRONMENT: 'e2e',
+      VESKO_REMOTE_CONFIG_URL: `${standIn.url}/__stand-in/remote-config`,
+    });
+    const web = await serveDist(Number(new URL(webUrl).port));
+    standIn.allowOrigin(web.url);
+    try {
+      const files = readdirSync(join(ROOT, 'e2e'))
+        .filter((f) => f.endsWith('.e2e.ts'))
+        .map((f) => join('e2e', f));
+      const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_WEB_URL: web.url, E2E_STAND_IN_URL: standIn.url },
+      });
+      code = run.status ?? 1;
+    } finally {
+      await web.close();
+    }
+  } finally {
+    await standIn.close();
+  }
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,44 @@
+// `npm start`: the stand-in casino server on 127.0.0.1, the browser build pointed at it, and a
+// static server for the build. Set VESKO_API_HOST / VESKO_PROJECT_HOST to use another server.
+import { startStandIn, switchesFromEnv } from '../dev-server/server';
+import { buildWeb, serveDist } from './web';
+
+async function main() {
+  const webPort = Number(process.env.WEB_PORT ?? 4173);
+  const standInPort = Number(process.env.STAND_IN_PORT ?? 4010);
+  const webOrigin = `http://127.0.0.1:${webPort}`;
+
+  const external = process.env.VESKO_API_HOST;
+  const standIn = external
+    ? null
+    : await startStandIn({
+        port: standInPort,
+        allowedOrigins: [webOrigin],
+        switches: switchesFromEnv(process.env),
+      });
+  const apiHost = external ?? standIn!.url;
+
+  await buildWeb({
+    VESKO_API_HOST: apiHost,
+    VESKO_PROJECT_HOST: process.env.VESKO_PROJECT_HOST ?? webOrigin,
+    ...(standIn ? { VESKO_REMOTE_CONFIG_URL: `${standIn.url}/__stand-in/remote-config` } : {}),
+  });
+  const web = await serveDist(webPort);
+
+  console.log('');
+  console.log(`  Vesko is running: open ${web.url}`);
+  console.log(standIn ? `  casino server stand-in: ${standIn.url} (switches: ${standIn.url}/__stand-in/switches)` : `  server: ${apiHost}`);
+  console.log('  Ctrl+C stops both.');
+
+  const stop = async () => {
+    await Promise.all([web.close(), standIn?.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
