@@ -5,7 +5,7 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'core/letterRanges.generated.ts'] },
+  { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'core/validators/letterRanges.generated.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

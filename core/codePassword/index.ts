@@ -1,1 +1,8 @@
-export {};
+export {
+  CODE_LENGTH,
+  checkCodePassword,
+  clearCodePassword,
+  getCodePassword,
+  hasCodePassword,
+  saveCodePassword,
+} from './codePassword';

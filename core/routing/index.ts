@@ -1,1 +1,2 @@
-export {};
+export { routing } from './routing';
+export type { DeferredRoute } from './routing';
