@@ -1,1 +1,2 @@
-export {};
+export { localization, translate } from './localization';
+export type { AppDictionaries, TranslateOptions, TranslationDictionary } from './types';

@@ -1,1 +1,1 @@
-export {};
+export { validators } from './validators';

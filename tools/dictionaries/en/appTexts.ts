@@ -27,7 +27,8 @@ const texts: Table = {
   already_have_a_selected_gift: 'You already have a selected gift',
   notification: 'Notification',
   bonus_already_choosen: 'You have already chosen a bonus',
-  have_a_not_wagered_bonus: 'You have an active bonus that has not been wagered yet. Wager it before taking a new gift.',
+  have_a_not_wagered_bonus:
+    'You have an active bonus that has not been wagered yet. Wager it before taking a new gift.',
   bonus_cant_be_canceled_popup: 'This bonus cannot be cancelled here. Please contact support to cancel it.',
   verification_was_sended:
     'Thank you! Your documents are processed by our specialists, and we will inform you of the verification results within 24 hours.',
@@ -51,7 +52,8 @@ const texts: Table = {
   monthly: 'Monthly',
   reality_check_confirm: 'The reality check has been set',
   password_confirm: 'Confirm password',
-  push_notification_about: 'Turn on push notifications to be the first to know about new bonuses and promotions',
+  push_notification_about:
+    'Turn on push notifications to be the first to know about new bonuses and promotions',
   will_be_deducted_from_you_bonus_balance: 'The amount will be deducted from your bonus balance',
   bonus_will_be_canceled: 'Your active bonus {{title}} will be cancelled. Are you sure?',
   new_bonus_activation: 'New bonus activation',
@@ -83,7 +85,8 @@ const texts: Table = {
   old_password: 'Old password',
   change_password: 'Change password',
   passwords_do_not_match: "Passwords don't match",
-  password_format_invalid_up_down_letters_and_numbers: 'Password must contain digits, uppercase and lowercase letters',
+  password_format_invalid_up_down_letters_and_numbers:
+    'Password must contain digits, uppercase and lowercase letters',
   password_length_invalid: 'At least {{length}} letters and digits',
   current_password_invalid: 'Invalid current password',
   password_invalid: 'Invalid password',
@@ -246,7 +249,8 @@ const limitDescription = (what: string, how: string, note: string): string =>
   ) +
   p(note);
 
-const NOTE_DEFAULT = 'If you feel that gambling is no longer fun, contact our support team: we are here to help 24/7.';
+const NOTE_DEFAULT =
+  'If you feel that gambling is no longer fun, contact our support team: we are here to help 24/7.';
 const NOTE_DE =
   'Under German regulation the limit applies to all licensed operators together, and an increase takes effect no earlier than seven days after your request.';
 const NOTE_MT =
@@ -258,16 +262,19 @@ const DEPOSIT_LIMIT =
   'A deposit limit caps the total amount you can deposit into your account during a day, a week or a month.';
 const DEPOSIT_HOW = 'Once the limit is reached, new deposits are declined until the period starts again.';
 const BET_LIMIT = 'A bet limit caps the total amount you can wager during a day, a week or a month.';
-const BET_HOW = 'Once the limit is reached, you will not be able to place new bets until the period starts again.';
+const BET_HOW =
+  'Once the limit is reached, you will not be able to place new bets until the period starts again.';
 const LOSS_LIMIT =
   'A loss limit caps the amount you can lose, that is your bets minus your winnings, during a day, a week or a month.';
-const LOSS_HOW = 'Once the limit is reached, you will not be able to play for real money until the period starts again.';
+const LOSS_HOW =
+  'Once the limit is reached, you will not be able to play for real money until the period starts again.';
 const REALITY_CHECK =
   'A reality check reminds you how long you have been playing and shows your wins and losses for the session.';
 const REALITY_HOW =
   'Choose the interval after which the reminder appears; you can then continue playing or stop for a while.';
 const SESSION_LIMIT = 'A session limit caps the time you can spend playing in one session.';
-const SESSION_HOW = 'When the time is up, the game is closed and you can start a new session after a short pause.';
+const SESSION_HOW =
+  'When the time is up, the game is closed and you can start a new session after a short pause.';
 
 const groups: Table = {
   tabs: {
@@ -320,7 +327,8 @@ const groups: Table = {
   },
   updating: {
     modal_title: 'Vesko Application update',
-    modal_description: 'A new version of the app is available. Update now to get the latest features and fixes.',
+    modal_description:
+      'A new version of the app is available. Update now to get the latest features and fixes.',
     modal_button: 'Update',
     notification: 'An update is available',
   },
@@ -461,15 +469,18 @@ const groups: Table = {
     equal_to: 'must be equal to %{count}',
     even: 'must be even',
     exclusion: 'is reserved',
-    extension_blacklist_error: 'You are not allowed to upload %{extension} files, prohibited types: %{prohibited_types}',
-    extension_whitelist_error: 'Please upload the document in one of the following formats: %{allowed_types}.',
+    extension_blacklist_error:
+      'You are not allowed to upload %{extension} files, prohibited types: %{prohibited_types}',
+    extension_whitelist_error:
+      'Please upload the document in one of the following formats: %{allowed_types}.',
     greater_than: 'must be over %{count}',
     greater_than_or_equal_to: 'can be equal or greater than %{count}',
     inclusion: 'is not included in the list',
     incorrect_birthdate_str_format: 'Enter the date of birth in the format DD.MM.YYYY',
     incorrect_date_str_value: 'The date is incorrect',
     invalid: 'is invalid',
-    invalid_phone: 'We cannot use this phone number to reset your password. Please restore your password using email.',
+    invalid_phone:
+      'We cannot use this phone number to reset your password. Please restore your password using email.',
     invalid_recaptcha: 'Captcha check failed. Please try again.',
     lastname_blank: 'Enter your last name',
     lastname_format_invalid: 'No digits or special characters are allowed',
@@ -481,8 +492,10 @@ const groups: Table = {
     limit_error: 'The limit could not be set',
     max_attempts:
       'The maximum number of attempts to reset a password by phone has been exceeded. Please use password recovery via email or try again after 24 hours.',
-    mime_types_processing_error: 'Failed to process file with MIME::Types, maybe not valid content-type? Original Error: %{e}',
-    mini_magick_processing_error: 'Failed to manipulate with MiniMagick, maybe it is not an image? Original Error: %{e}',
+    mime_types_processing_error:
+      'Failed to process file with MIME::Types, maybe not valid content-type? Original Error: %{e}',
+    mini_magick_processing_error:
+      'Failed to manipulate with MiniMagick, maybe it is not an image? Original Error: %{e}',
     name_blank: 'Enter your first name',
     name_format_invalid: 'No digits or special characters are allowed',
     name_too_long: 'The first name is too long',
@@ -503,7 +516,8 @@ const groups: Table = {
     other_than: 'must be other than %{count}',
     password_blank: 'Enter the password',
     password_format_invalid: 'The password format is invalid',
-    password_format_invalid_up_down_letters_and_numbers: 'Password must contain digits, uppercase and lowercase letters',
+    password_format_invalid_up_down_letters_and_numbers:
+      'Password must contain digits, uppercase and lowercase letters',
     password_is_too_simple: 'Password is too simple',
     password_match_with_email: 'The password must not match the email',
     password_match_with_nickname: 'The password must not match the nickname',
@@ -531,7 +545,8 @@ const groups: Table = {
     province_forbidden: 'Registration from this province is not allowed',
     reason_required: 'Choose a reason',
     reject_complete_reg: 'Registration cannot be completed. Please contact support.',
-    rmagick_processing_error: 'Failed to manipulate with rmagick, maybe it is not an image? Original Error: %{e}',
+    rmagick_processing_error:
+      'Failed to manipulate with rmagick, maybe it is not an image? Original Error: %{e}',
     rules_not_accepted: 'Accept the rules to continue',
     self_exclusion_period_invalid: 'Self Exclusion period should be equal or more than %{number} months',
     size_error: 'The file is too large',
@@ -669,7 +684,8 @@ const groups: Table = {
     'two_step_authentication.button_on': 'Turn on',
     'two_step_authentication.button_off': 'Turn off',
     'two_step_authentication.confirm_text': 'Enter the code from the SMS to confirm',
-    'two_step_authentication.disable_text': 'Enter the code from the SMS to turn off two-factor authentication',
+    'two_step_authentication.disable_text':
+      'Enter the code from the SMS to turn off two-factor authentication',
     'two_step_authentication.not_required': 'Not required',
     'two_step_authentication.errors_code.confirmation_code_blank': 'Enter the confirmation code',
     'two_step_authentication.errors_code.code_invalid': 'Invalid code',
@@ -681,7 +697,8 @@ const groups: Table = {
     'two_step_authentication.login_title': 'Login confirmation',
     'two_step_authentication.login_text':
       'You have two-factor authentication enabled, confirm your login using SMS sent to %{phone}',
-    'two_step_authentication.no_confirm_phone': 'Confirm your phone number to turn on two-factor authentication',
+    'two_step_authentication.no_confirm_phone':
+      'Confirm your phone number to turn on two-factor authentication',
     'two_step_authentication.phone_confirmed': 'Two-factor authentication via SMS to ***-***-%{suffix}',
     'two_step_authentication.remember_me': 'Remember this device',
     'two_step_authentication.resend_code': 'Resend code',
@@ -778,7 +795,8 @@ const groups: Table = {
       p(
         'If you want to stop playing for a while, take a break from one day up to six weeks.',
         'During the break you will not be able to log in to play, make deposits or take bonuses, and you will not receive our promotional messages.',
-      ) + p('The break starts as soon as you confirm it and ends automatically when the chosen period is over.'),
+      ) +
+      p('The break starts as soon as you confirm it and ends automatically when the chosen period is over.'),
     'limits.description.self_exclusion':
       p(
         'If you feel that you are losing control over your gambling, you can exclude yourself for six months, a year or for good.',
@@ -788,7 +806,10 @@ const groups: Table = {
       p(
         'If you feel that you are losing control over your gambling, you can exclude yourself for at least three months or for good.',
         'Under German regulation the self-exclusion is entered in the national blocking system and applies to all licensed operators.',
-      ) + p('It cannot be cancelled before the period ends; an indefinite exclusion can be lifted only on written request.'),
+      ) +
+      p(
+        'It cannot be cancelled before the period ends; an indefinite exclusion can be lifted only on written request.',
+      ),
     'limits.description.timer_effectively_tool':
       'A timer is an effective tool to keep your playing time under control.',
     'limits.freezing.account_frozen_support': 'Your account is frozen. Please contact support.',
@@ -875,7 +896,8 @@ const groups: Table = {
     'promo.how_get': 'How to get a promo code?',
     'promo.tooltip.how_get_code': 'How to get a code',
     'promo.tooltip.check_newsletters': 'Check our newsletters: we often send promo codes by email.',
-    'promo.tooltip.social_subscribe': 'Subscribe to our social media (%{socialLinks}) where we give promo codes weekly.',
+    'promo.tooltip.social_subscribe':
+      'Subscribe to our social media (%{socialLinks}) where we give promo codes weekly.',
     'promo.tooltip.watch_live_videos': 'Watch our live videos: promo codes appear there too.',
     'referal_link.completed': 'Completed',
     'referal_link.copied': 'Copied',
@@ -887,7 +909,8 @@ const groups: Table = {
     'referal_link.not_completed': 'Not completed',
     'refund.error': 'The cashback could not be credited',
     'refund.errors.active_bonus': 'You cannot get cashback while you have an active bonus',
-    'refund.errors.active_giftspins_with_wager': 'You cannot get cashback while you have active free spins with wagering',
+    'refund.errors.active_giftspins_with_wager':
+      'You cannot get cashback while you have active free spins with wagering',
     'refund.errors.bonuses_disabled': 'Bonuses are disabled for your account',
     'refund.errors.refund_was_not_completed': 'The cashback was not credited',
     send_this_link_to_your_friend: 'Send this link to your friend',
@@ -1025,7 +1048,21 @@ const groups: Table = {
   },
   date: {
     abbr_day_names: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-    abbr_month_names: ['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+    abbr_month_names: [
+      '',
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ],
     day_names: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     'formats.dashed': '%Y-%m-%d',
     'formats.default': '%Y-%m-%d',
@@ -1143,13 +1180,15 @@ const groups: Table = {
     'success.description': 'The money is already on your balance. Good luck!',
     'success.button': 'Play',
     'failure.title': 'Payment failed',
-    'failure.description': 'The payment could not be completed. Please try again or choose another payment method.',
+    'failure.description':
+      'The payment could not be completed. Please try again or choose another payment method.',
     'failure.button': 'Try again',
     'canceled.title': 'Payment cancelled',
     'canceled.description': 'You have cancelled the payment. No money has been taken from your account.',
     'canceled.button': 'Try again',
     'requested_deposit.title': 'Payment is pending',
-    'requested_deposit.description': 'Your payment is being processed. The money will be credited as soon as it is confirmed.',
+    'requested_deposit.description':
+      'Your payment is being processed. The money will be credited as soon as it is confirmed.',
     'requested_deposit.button': 'Make one more payment',
     'requested_withdrawal.title': 'Withdrawal is pending',
     'requested_withdrawal.description': 'Your withdrawal request has been received and is being processed.',
@@ -1232,12 +1271,14 @@ const groups: Table = {
     'confirm_email.submit_btn': 'Confirm email',
     'confirm_email.reject_btn': 'Later',
     'user_verification.title': 'Bonus activation',
-    'user_verification.description': 'Bonus can be activated after <b>verification</b> process is <b>fulfilled.</b>',
+    'user_verification.description':
+      'Bonus can be activated after <b>verification</b> process is <b>fulfilled.</b>',
     'user_verification.submit_btn': 'Verify your account',
     'user_verification.reject_btn': 'Later',
   },
   force_update: {
-    'optimalBuildModal.message': 'A new version of the app is available. Update it to get the latest improvements.',
+    'optimalBuildModal.message':
+      'A new version of the app is available. Update it to get the latest improvements.',
     'optimalBuildModal.updateBtn': 'Update',
     'optimalBuildModal.closeBtn': 'Not now',
     'requiredBuildModal.message': 'The new version of Vesko App \nis released!',
@@ -1329,7 +1370,8 @@ function bettingConditions(): Record<string, string> {
     'betting_conditions.express.title': 'Express',
   };
   for (const kind of ['single', 'express', 'express_single']) {
-    for (const [member, label] of Object.entries(members)) out[`betting_conditions.${kind}.${member}`] = label;
+    for (const [member, label] of Object.entries(members))
+      out[`betting_conditions.${kind}.${member}`] = label;
   }
   return out;
 }

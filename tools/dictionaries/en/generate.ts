@@ -34,7 +34,8 @@ function nest(groupKey: string, flat: Readonly<Record<string, Leaf>>): Dictionar
 
 function build(table: Table): Dictionary {
   const out: Dictionary = {};
-  for (const [key, entry] of Object.entries(table)) out[key] = typeof entry === 'string' ? entry : nest(key, entry);
+  for (const [key, entry] of Object.entries(table))
+    out[key] = typeof entry === 'string' ? entry : nest(key, entry);
   return out;
 }
 
@@ -43,7 +44,8 @@ function withAdditions(table: Table): Table {
   for (const [key, extra] of Object.entries(appEnglishAdditions)) {
     const entry = out[key];
     if (entry === undefined || typeof entry === 'string') throw new Error(`${key} is not a group of the app`);
-    for (const path of Object.keys(extra)) if (path in entry) throw new Error(`${key}.${path} is already listed`);
+    for (const path of Object.keys(extra))
+      if (path in entry) throw new Error(`${key}.${path} is already listed`);
     out[key] = { ...entry, ...extra };
   }
   return out;
@@ -63,14 +65,24 @@ function sharedTable(): Table {
       'common',
       'bonus_card',
     ].includes(key);
-  const appTexts = Object.entries(appEnglish).filter(([key, entry]) => typeof entry === 'string' && !isAppOnly(key));
-  const appGroups = Object.entries(appEnglish).filter(([key, entry]) => typeof entry !== 'string' && !isAppOnly(key));
+  const appTexts = Object.entries(appEnglish).filter(
+    ([key, entry]) => typeof entry === 'string' && !isAppOnly(key),
+  );
+  const appGroups = Object.entries(appEnglish).filter(
+    ([key, entry]) => typeof entry !== 'string' && !isAppOnly(key),
+  );
   for (const [key, entry] of [...appTexts, ...Object.entries(sharedOnlyTexts), ...appGroups]) {
     const replacement = sharedReplacements[key];
-    out[key] = replacement === undefined ? entry : typeof replacement === 'function' ? replacement(entry) : replacement;
+    out[key] =
+      replacement === undefined
+        ? entry
+        : typeof replacement === 'function'
+          ? replacement(entry)
+          : replacement;
   }
   for (const [key, entry] of Object.entries(sharedOnlyGroups)) out[key] = entry;
-  for (const key of Object.keys(sharedReplacements)) if (!(key in out)) throw new Error(`${key} replaces nothing`);
+  for (const key of Object.keys(sharedReplacements))
+    if (!(key in out)) throw new Error(`${key} replaces nothing`);
   return out;
 }
 

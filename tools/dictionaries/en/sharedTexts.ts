@@ -55,7 +55,11 @@ export const sharedOnlyGroups: Table = {
   },
 };
 
-const limitContent = (title: string, paragraphs: readonly string[], se: readonly string[]): Record<string, Leaf> => {
+const limitContent = (
+  title: string,
+  paragraphs: readonly string[],
+  se: readonly string[],
+): Record<string, Leaf> => {
   const names = ['content', 'content2', 'content3'];
   const out: Record<string, Leaf> = { title };
   paragraphs.forEach((text, i) => (out[`ro.${names[i]}`] = p(text)));
@@ -181,9 +185,13 @@ export const sharedReplacements: Readonly<Record<string, Entry | ((app: Entry) =
     const statuses = Object.entries(group(app)).filter(([key]) => key.startsWith('statuses.'));
     return Object.fromEntries(statuses);
   },
-  cabinet: (app) => insertAfter(group(app), 'history.limits_period.month', 'history.limits_period.months', 'Months'),
+  cabinet: (app) =>
+    insertAfter(group(app), 'history.limits_period.month', 'history.limits_period.months', 'Months'),
   reality_check_modal: (app) => ({ ...group(app), history_button: 'Game history' }),
-  confirmation_code: (app) => ({ enter_code: 'Enter the code', resend_email_code: group(app).resend_email_code }),
+  confirmation_code: (app) => ({
+    enter_code: 'Enter the code',
+    resend_email_code: group(app).resend_email_code,
+  }),
 };
 
 function group(entry: Entry): Record<string, Leaf> {
@@ -191,7 +199,12 @@ function group(entry: Entry): Record<string, Leaf> {
   return { ...entry };
 }
 
-function insertAfter(entries: Record<string, Leaf>, after: string, key: string, value: Leaf): Record<string, Leaf> {
+function insertAfter(
+  entries: Record<string, Leaf>,
+  after: string,
+  key: string,
+  value: Leaf,
+): Record<string, Leaf> {
   const out: Record<string, Leaf> = {};
   for (const [k, v] of Object.entries(entries)) {
     out[k] = v;

@@ -16,7 +16,8 @@ export type Table = Readonly<Record<string, Entry>>;
 export const p = (...sentences: string[]): string => `<p>${sentences.join(' ')}</p>`;
 
 /** A list of requirements drawn through the HTML renderer (the dictionaries write the container "lu"). */
-export const list = (...items: string[]): string => `<lu>${items.map((item) => `<li>${item}</li>`).join('')}</lu>`;
+export const list = (...items: string[]): string =>
+  `<lu>${items.map((item) => `<li>${item}</li>`).join('')}</lu>`;
 
 // Keys that hold a Cyrillic letter where a Latin one is expected. Nothing reads them, but every
 // dictionary keeps them exactly so.

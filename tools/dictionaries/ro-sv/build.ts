@@ -124,8 +124,19 @@ const build = (entries: FlatEntries, reference: Tree | undefined): Tree =>
 
 write(join(DICTIONARIES, 'app', 'ro.json'), build(appRomanian, appEnglish));
 write(join(DICTIONARIES, 'shared', 'ro.json'), build(sharedRomanian, sharedEnglish));
-write(join(DICTIONARIES, 'shared', 'sv.json'), build(SV_ENTRIES, sharedEnglish));
+// The Swedish dictionary keeps its responsible-gaming group after the logout dialog's texts.
+const moveAfter = (tree: Tree, key: string, after: string): Tree => {
+  const keys = Object.keys(tree).filter((k) => k !== key);
+  keys.splice(keys.indexOf(after) + 1, 0, key);
+  return Object.fromEntries(keys.map((k) => [k, tree[k]]));
+};
+write(
+  join(DICTIONARIES, 'shared', 'sv.json'),
+  moveAfter(build(SV_ENTRIES, sharedEnglish), 'limits', 'logout_modal'),
+);
 
 if (!englishCatalogue) {
-  console.warn('English dictionaries not found: English-wording texts use their fallbacks, key order is our own');
+  console.warn(
+    'English dictionaries not found: English-wording texts use their fallbacks, key order is our own',
+  );
 }

@@ -1,40 +1,41 @@
 // Romanian groups that follow "api_errors" in dictionary order ("cabinet" has its own table).
 import { en, FlatTable } from './text';
 
-const RECEIVE_NOTIFICATIONS = 'Primește notificări de Cashback, bonusuri și promoții via email, SMS și Telefon';
+const RECEIVE_NOTIFICATIONS =
+  'Primește notificări de Cashback, bonusuri și promoții via email, SMS și Telefon';
 
 export const RO_GROUPS_BEFORE_CABINET: FlatTable = {
   'activity.win': 'Câștig',
 
   'application.bonuses': 'Bonusuri',
 
-  'assets.come_aboard': 'Alătură-te nouă!',
+  'assets.come_aboard': 'Mai ai un singur pas până să te alături nouă.',
   'assets.resend_email': 'Retrimiterea va fi disponibilă în',
   'assets.team_welcomes': 'Echipa Vesko te salută!',
   'assets.recommended_games_title': 'Jocuri recomandate',
-  'assets.banned': 'Contul tău a fost blocat. Te rugăm să contactezi echipa de asistență.',
+  'assets.banned': 'Contul tău a fost blocat',
 
   'bonuses.betting_conditions.express_single.title': 'Ordinar/Expres',
   'bonuses.betting_conditions.express.min_number_of_bets': 'Număr minim de pariuri',
-  'bonuses.activation_conditions.text': 'Pentru a activa bonusul, îndeplinește următoarele condiții:',
+  'bonuses.activation_conditions.text': 'Pentru a activa bonusul:',
   'bonuses.activation_conditions.phone': 'Confirmă numărul de telefon',
   'bonuses.activation_conditions.email': 'Confirmă adresa de e-mail',
   'bonuses.activation_conditions.documents': 'Încarcă documentele',
-  'bonuses.activation_conditions.confirm_documents.text': 'Documentele tale trebuie verificate.',
-  'bonuses.activation_conditions.confirm_documents.link': 'Încarcă documentele',
+  'bonuses.activation_conditions.confirm_documents.text': 'Verifică-ți identitatea',
+  'bonuses.activation_conditions.confirm_documents.link': 'Mergi la verificare',
   'bonuses.params.deposit_percent': 'procent bonus',
   'bonuses.params.max_deposit_sum': 'sumă max. bonus',
   'bonuses.params.min_deposit_sum': 'Depunere minimă',
-  'bonuses.params.max_real_amount': 'sumă maximă de retragere',
+  'bonuses.params.max_real_amount': 'sumă max. în numerar',
   'bonuses.params.wager': 'rulaj',
-  'bonuses.params.num_of_spins': 'rotiri gratuite',
+  'bonuses.params.num_of_spins': 'număr de rotiri',
   'bonuses.params.num_of_points': 'număr',
   'bonuses.params.game': 'joc',
   'bonuses.params.spin_bet': 'miză pe rotire',
   'bonuses.params.exchange_rate': 'rata de acumulare XP',
   'bonuses.params.refund_percent': '% din chashback-ul dvs.',
   'bonuses.params.max_refund_sum': 'sumă maximă cashback',
-  'bonuses.params.min_refund': 'cashback minim',
+  'bonuses.params.min_refund': 'sumă min. cashback',
   'bonuses.params.sum': 'sumă',
   'bonuses.params.deposit': 'depunere',
   'bonuses.params.multiplaer': 'multiplicator',
@@ -61,10 +62,24 @@ export const RO_GROUPS_BEFORE_CABINET: FlatTable = {
 export const RO_GROUPS_AFTER_CABINET: FlatTable = {
   'championships.profit': 'Profit',
 
-  'conditions.phone_confirmation': 'Confirmarea numărului de telefon',
+  'conditions.phone_confirmation': 'Confirmă numărul de telefon',
 
   'date.abbr_day_names': ['Dum', 'Lun', 'Mar', 'Mie', 'Joi', 'Vin', 'Sâm'],
-  'date.abbr_month_names': ['', 'Ian', 'Feb', 'Mar', 'Apr', 'Mai', 'Iun', 'Iul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  'date.abbr_month_names': [
+    '',
+    'Ian',
+    'Feb',
+    'Mar',
+    'Apr',
+    'Mai',
+    'Iun',
+    'Iul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ],
   'date.day_names': ['Duminică', 'Luni', 'Marți', 'Miercuri', 'Joi', 'Vineri', 'Sâmbătă'],
   'date.formats.dashed': '%Y-%m-%d',
   'date.formats.default': '%Y-%m-%d',
@@ -90,7 +105,8 @@ export const RO_GROUPS_AFTER_CABINET: FlatTable = {
   'game_mode.sign_in': 'Autentificare',
   'game_mode.play_for_real_money': 'Joacă pe bani reali',
 
-  'gifts.previous_gift_not_received': 'Pentru a selecta acest bonus, te rugăm să activezi mai întâi {{title}}',
+  'gifts.previous_gift_not_received':
+    'Pentru a selecta acest bonus, te rugăm să activezi mai întâi {{title}}',
 
   'support.two_words_connector': 'și',
 
@@ -98,18 +114,18 @@ export const RO_GROUPS_AFTER_CABINET: FlatTable = {
 
   'widgets.developers': 'Furnizori',
 
-  'windows.change_password_header': 'Schimbarea parolei',
+  'windows.change_password_header': 'Introdu parola nouă',
   'windows.password': 'Parolă',
   'windows.do_have_promo': 'Ai un cod promoțional?',
   'windows.conditions': 'Termeni și Condiții',
   'windows.email': 'E-mail',
   'windows.privacy_policy': 'Politica de confidențialitate',
   'windows.i_want_to_receive': RECEIVE_NOTIFICATIONS,
-  'windows.reset_password_by_email': 'Resetează parola prin e-mail',
-  'windows.reset_password_by_sms': 'Resetează parola prin SMS',
+  'windows.reset_password_by_email': 'Recuperează parola prin e-mail',
+  'windows.reset_password_by_sms': 'Recuperează parola prin SMS',
   'windows.reset_email_title': 'Recuperarea parolei',
 
-  'verification.document_bonus': 'Primește un bonus pentru verificarea documentelor',
+  'verification.document_bonus': 'Primește un bonus după finalizarea verificării',
 
   'filters_screen.filters': 'Filtre',
   'filters_screen.clear': 'Șterge',
@@ -118,15 +134,15 @@ export const RO_GROUPS_AFTER_CABINET: FlatTable = {
   'filters_screen.show_results': 'Afișare rezultate (%{resultNumber})',
   'filters_screen.no_results': 'Nu s-au găsit rezultate',
 
-  'profile_settings.receive_emails': 'Primește e-mailuri',
+  'profile_settings.receive_emails': 'Primește e-mailuri de serviciu și promoționale',
   'profile_settings.settings': 'Setări',
-  'profile_settings.apply_time': 'Modificările pot dura câteva minute',
+  'profile_settings.apply_time': 'Modificările intră în vigoare imediat',
   'profile_settings.personal_data': 'Date personale',
 
   'confirmation_code.ententer_code': 'Te rugăm să introduci codul de mai jos.',
   'confirmation_code.resend_email_code': 'Retrimite %{typeContact} cu codul',
 
-  'sign_up_screen.sent_email': 'Ți-am trimis un e-mail. Urmează linkul din mesaj pentru a-ți confirma adresa.',
+  'sign_up_screen.sent_email': 'Un e-mail de verificare a fost trimis la',
   'sign_up_screen.read_and_agree': 'Am citit și sunt de acord cu',
 
   'boundary_error.went_wrong': 'Ceva nu a funcţionat',
@@ -138,12 +154,12 @@ export const RO_GROUPS_AFTER_CABINET: FlatTable = {
   'navigation.additional_info': 'Informații suplimentare',
 
   'contactUs.support_service': 'Serviciul de asistență clienți al %{casino} funcționează 24/7 ',
-  'contactUs.can_contact': 'Ne poți contacta în mai multe moduri:',
+  'contactUs.can_contact': 'Ne poți contacta în mai multe feluri.',
   'contactUs.support_operators':
     'Operatorii te vor ajuta dacă ai întrebări legate de funcționarea jocurilor, tranzacțiilor, probleme tehnice sau alte situații.',
   'contactUs.receiver_information': 'Toate informațiile primite de administrația cazinoului rămân',
   'contactUs.confidential': 'confidențial',
-  'contactUs.provided_information': 'Informațiile furnizate sunt folosite doar pentru a-ți răspunde la întrebări.',
+  'contactUs.provided_information': 'Informațiile de pe site sunt furnizate de compania operatoare',
   'contactUs.support_chat': 'Chat cu asistența',
   'contactUs.license': 'Licență',
 
@@ -159,32 +175,35 @@ export const RO_GROUPS_AFTER_CABINET: FlatTable = {
 
   'buttons.accept': 'Accept',
 
-  'cashier.success.title': 'Plată reușită',
-  'cashier.success.description': 'Tranzacția ta a fost finalizată cu succes.',
-  'cashier.success.button': 'Continuă',
+  'cashier.success.title': 'Depunerea ta a fost primită',
+  'cashier.success.description': 'Banii sunt deja în soldul tău. Succes!',
+  'cashier.success.button': 'Joacă',
   'cashier.failure.title': 'Plata a eșuat',
-  'cashier.failure.description': 'Tranzacția nu a putut fi finalizată. Te rugăm să încerci din nou.',
+  'cashier.failure.description':
+    'Plata nu a putut fi finalizată. Te rugăm să încerci din nou sau să alegi altă metodă de plată.',
   'cashier.failure.button': 'Încearcă din nou',
   'cashier.canceled.title': 'Plată anulată',
-  'cashier.canceled.description': 'Tranzacția a fost anulată.',
-  'cashier.canceled.button': 'Închide',
-  'cashier.requested_deposit.title': 'Depunere solicitată',
-  'cashier.requested_deposit.description': 'Cererea ta de depunere este în curs de procesare.',
-  'cashier.requested_deposit.button': 'OK',
-  'cashier.requested_withdrawal.title': 'Retragere solicitată',
-  'cashier.requested_withdrawal.description': 'Cererea ta de retragere a fost primită și este în curs de procesare.',
+  'cashier.canceled.description': 'Ai anulat plata. Nu s-au retras bani din contul tău.',
+  'cashier.canceled.button': 'Încearcă din nou',
+  'cashier.requested_deposit.title': 'Plata este în curs de procesare',
+  'cashier.requested_deposit.description':
+    'Plata ta este în curs de procesare. Banii vor fi creditați imediat ce plata este confirmată.',
+  'cashier.requested_deposit.button': 'Fă încă o plată',
+  'cashier.requested_withdrawal.title': 'Retragerea este în curs de procesare',
+  'cashier.requested_withdrawal.description':
+    'Cererea ta de retragere a fost primită și este în curs de procesare.',
   'cashier.requested_withdrawal.button': 'OK',
 
-  'reality_check_modal.title': 'Verificarea realității',
-  'reality_check_modal.description': 'Joci de',
-  'reality_check_modal.description_first': 'În această sesiune ai jucat',
-  'reality_check_modal.description_second': 'Iată rezultatul tău de până acum:',
+  'reality_check_modal.title': 'Memento: verificarea realității',
+  'reality_check_modal.description': 'Ia-ți un moment să vezi cum decurge sesiunea ta.',
+  'reality_check_modal.description_first': 'Au trecut',
+  'reality_check_modal.description_second': 'de când ai început să joci.',
   'reality_check_modal.value': '%{value} minute',
-  'reality_check_modal.win': 'Câștiguri',
-  'reality_check_modal.loss': 'Pierderi',
-  'reality_check_modal.continue': 'Vrei să continui jocul?',
+  'reality_check_modal.win': 'Câștig',
+  'reality_check_modal.loss': 'Pierdere',
+  'reality_check_modal.continue': 'Vrei să continui?',
   'reality_check_modal.continue_button': 'Continuă',
-  'reality_check_modal.close_button': 'Ieși din joc',
+  'reality_check_modal.close_button': 'Închide',
 
   'internet_connection.offline': 'Fără conexiune internet.\nEsti deconectat.',
 
@@ -192,45 +211,45 @@ export const RO_GROUPS_AFTER_CABINET: FlatTable = {
   'bonuses_main.extra_bonus.link': 'Află mai multe',
   'bonuses_main.extra_bonus.no_deposit': 'Fără depunere',
   'bonuses_main.extra_bonus.bonus': 'Bonus',
-  'bonuses_main.extra_bonus.blank': 'Momentan nu există bonusuri suplimentare',
-  'bonuses_main.empty_bonus.title': 'Nu ai bonusuri active',
-  'bonuses_main.empty_bonus.description': 'Fă o depunere și alege un bonus din lista celor disponibile.',
+  'bonuses_main.extra_bonus.blank': 'Încă nu există bonusuri suplimentare',
+  'bonuses_main.empty_bonus.title': 'Încă nu ai bonusuri',
+  'bonuses_main.empty_bonus.description': 'Bonusurile noi vor apărea aici. Rămâi aproape!',
   'bonuses_main.available.title': 'Bonusuri disponibile',
   'bonuses_main.available.day': 'z',
   'bonuses_main.available.hours': 'h',
   'bonuses_main.available.minutes': 'min',
-  'bonuses_main.active.link': 'Detalii',
+  'bonuses_main.active.link': 'Mergi la jocuri',
   'bonuses_main.active.header_title': 'Bonus activ',
   'bonuses_main.active.spins': '%{value} rotiri gratuite',
-  'bonuses_main.slider.first_slider': 'Alege un bonus din listă',
-  'bonuses_main.slider.second_slider': 'Fă o depunere → primește bonusul',
-  'bonuses_main.slider.third_slider': 'Rulează bonusul și retrage câștigurile',
+  'bonuses_main.slider.first_slider': 'Fă o depunere',
+  'bonuses_main.slider.second_slider': 'Alege un bonus → primește-l',
+  'bonuses_main.slider.third_slider': 'Joacă și câștigă',
   'bonuses_main.slider.confirm_button': 'Am înțeles',
   'bonuses_main.slider.deposit_button': 'Depune',
   'bonuses_main.cashback.title': 'Cashback',
   'bonuses_main.cashback.get': 'Primește cashback',
   'bonuses_main.cashback.received': 'Cashback primit',
   'bonuses_main.cashback.description': 'Primești înapoi o parte din pierderile tale, în fiecare săptămână.',
-  'bonuses_main.cashback.please_reach': 'Pentru a primi cashback, atinge nivelul minim de pariuri',
-  'bonuses_main.cashback.phase_3': 'Cashback-ul se calculează la finalul perioadei',
-  'bonuses_main.cashback.you_have': 'Ai acumulat',
-  'bonuses_main.cashback.no_cashback': 'Nu ai cashback momentan',
+  'bonuses_main.cashback.please_reach': 'Atinge nivelul următor pentru a primi cashback',
+  'bonuses_main.cashback.phase_3': 'Cashback-ul va fi disponibil în curând',
+  'bonuses_main.cashback.you_have': 'Ai',
+  'bonuses_main.cashback.no_cashback': 'Încă nu ai cashback',
   'bonuses_main.promo.title': 'Promoții',
 
   'verify_bonus.count': '50 RG',
-  'verify_bonus.game': en('Book of Dead'),
-  'verify_bonus.no_deposit': 'fără depunere',
+  'verify_bonus.game': en('Fortune Reels'),
+  'verify_bonus.no_deposit': 'Fără depunere',
 
-  'group_bonus.title': 'Alege un bonus',
-  'group_bonus.become_unavailable': 'Celelalte bonusuri din grup vor deveni indisponibile',
-  'group_bonus.warning': 'Poți alege un singur bonus din acest grup.',
+  'group_bonus.title': 'Grup de bonusuri',
+  'group_bonus.become_unavailable': 'După ce alegi un cadou din grup, celelalte vor deveni indisponibile',
+  'group_bonus.warning': 'Poți alege un singur cadou din acest grup.',
   'group_bonus.submit_btn': 'Activează selecţia',
   'group_bonus.close_btn': 'Închide',
 
   'bonus_popup.bonus_activated.title': 'Bonus activat',
   'bonus_popup.bonus_activated.description': 'Vei avea acces la <b>«%{gift_title}»</b>',
   'bonus_popup.bonus_activated.submit_btn': 'Joacă acum',
-  'bonus_popup.bonus_activated.reject_btn': 'Închide',
+  'bonus_popup.bonus_activated.reject_btn': 'Mai târziu',
   'bonus_popup.cancel_bonus.title': 'Anularea bonusului',
   'bonus_popup.cancel_bonus.description':
     'Prin anularea bonusului %{gift_title}, ești de acord ca fondurile tale bonus să fie revocate, iar cerința de rulaj să fie anulată.',
@@ -238,22 +257,23 @@ export const RO_GROUPS_AFTER_CABINET: FlatTable = {
   'bonus_popup.cancel_bonus.submit_btn': 'Anulează bonusul',
   'bonus_popup.cancel_bonus.reject_btn': 'Păstrează bonusul',
   'bonus_popup.promo_activated.title': 'Cod promoțional activat',
-  'bonus_popup.promo_activated.sub_title': 'Bonusul a fost adăugat în secțiunea „Bonusurile mele”',
-  'bonus_popup.promo_activated.submit_btn': 'Vezi bonusul',
+  'bonus_popup.promo_activated.sub_title': 'Ai primit un bonus nou',
+  'bonus_popup.promo_activated.submit_btn': 'OK',
   'bonus_popup.promo_activated.reject_btn': 'Închide',
-  'bonus_popup.confirm_email.title': 'Confirmă adresa de e-mail',
-  'bonus_popup.confirm_email.description': 'Bonusul poate fi activat după confirmarea adresei de e-mail.',
-  'bonus_popup.confirm_email.submit_btn': 'Confirmă',
+  'bonus_popup.confirm_email.title': 'Activarea bonusului',
+  'bonus_popup.confirm_email.description': 'Confirmă adresa de e-mail pentru a folosi această ofertă.',
+  'bonus_popup.confirm_email.submit_btn': 'Confirmă e-mailul',
   'bonus_popup.confirm_email.reject_btn': 'Mai târziu',
-  'bonus_popup.user_verification.title': 'Verificarea contului',
+  'bonus_popup.user_verification.title': 'Activarea bonusului',
   'bonus_popup.user_verification.description':
     'Bonusul poate fi activat după ce <b>verificarea</b> contului a fost <b>îndeplinită.</b>',
-  'bonus_popup.user_verification.submit_btn': 'Verifică-te',
+  'bonus_popup.user_verification.submit_btn': 'Verifică-ți contul',
   'bonus_popup.user_verification.reject_btn': 'Mai târziu',
 
-  'force_update.optimalBuildModal.message': 'Este disponibilă o versiune nouă a aplicației. Vrei să o actualizezi acum?',
+  'force_update.optimalBuildModal.message':
+    'Este disponibilă o versiune nouă a aplicației. Actualizeaz-o pentru cele mai recente îmbunătățiri.',
   'force_update.optimalBuildModal.updateBtn': 'Actualizează',
-  'force_update.optimalBuildModal.closeBtn': 'Mai târziu',
+  'force_update.optimalBuildModal.closeBtn': 'Nu acum',
   'force_update.requiredBuildModal.message':
     'O nouă versiune este disponibilă. Pentru a utiliza aplicația, te rugăm să o actualizezi.',
   'force_update.requiredBuildModal.updateBtn': 'Actualizează',
@@ -262,18 +282,18 @@ export const RO_GROUPS_AFTER_CABINET: FlatTable = {
 
   'footer_info.RO': ' ',
 
-  'logout_modal.title': 'Deconectare',
+  'logout_modal.title': 'Pleci deja?',
   'logout_modal.text': 'Ești sigur că vrei să te deconectezi?',
-  'logout_modal.ok_button': 'Deconectare',
-  'logout_modal.cancel_button': 'Anulează',
+  'logout_modal.ok_button': 'Da',
+  'logout_modal.cancel_button': 'Nu',
 };
 
 // Groups that only the shared dictionary has.
 export const RO_SHARED_ONLY_GROUPS: FlatTable = {
-  'logout_details.self_exclusion.title': 'Autoexcludere activă',
+  'logout_details.self_exclusion.title': 'Contul tău este autoexclus',
   'logout_details.self_exclusion.description':
     'Contul tău a fost blocat până la {{date}}. Dacă ai întrebări, poți contacta echipa noastră de asistență de 24 de ore pe zi.',
-  'logout_details.take_break.title': 'Pauză activă',
+  'logout_details.take_break.title': 'Iei o pauză',
   'logout_details.take_break.description':
     'Contul tău este blocat până la {{date}}. Dacă ai întrebări, poți contacta echipa noastră de asistență de 24 de ore pe zi.',
 
@@ -283,9 +303,9 @@ export const RO_SHARED_ONLY_GROUPS: FlatTable = {
   'registration.postcode': 'Cod poștal',
   'registration.phone': 'Telefon',
   'registration.street': 'Stradă',
-  'registration.phone_info': 'Vom folosi numărul pentru a-ți confirma contul',
-  'registration.contacts': 'Date de contact',
-  'registration.already_registered': 'Ai deja un cont?',
+  'registration.phone_info': 'Vom trimite un cod de confirmare la acest număr',
+  'registration.contacts': 'Contacte',
+  'registration.already_registered': 'Ești deja înregistrat?',
   'registration.gender': 'Sex',
   'registration.resend_email': 'Retrimite e-mailul',
 };

@@ -34,28 +34,28 @@ export const RO_SHARED_EXTRA_LEAVES: FlatTable = {
 
 /** The operating company's legal notice, a single text in the shared dictionary. */
 export const RO_SHARED_FOOTER_INFO =
-  `Acest site este operat de ${SIBLING_BRAND} Operations Ltd, societate înregistrată cu numărul C 48215, cu sediul social în Level 3, Tower Business Centre, Swatar, BKR 4013, Malta. ` +
+  `Acest site este operat de ${SIBLING_BRAND} Entertainment Ltd, societate înregistrată cu numărul C 48215, cu sediul social în Level 2, 10 Harbour Road, Valletta, Malta. ` +
   'Societatea este licențiată de Oficiul Național pentru Jocuri de Noroc (ONJN) prin licența {{license}} din 1 iunie 2021. ' +
   'Jocurile de noroc sunt interzise persoanelor sub 18 ani. Pentru asistență ne poți suna la {{phone}}.';
 
 const depositRo = [
-  'Limita de depunere îți permite să stabilești suma maximă pe care o poți depune într-o zi, o săptămână sau o lună.',
-  'O limită nouă sau mai mică intră în vigoare imediat. O creștere a limitei sau eliminarea ei intră în vigoare după 48 de ore.',
-  'Îți recomandăm să stabilești o limită pe care ți-o permiți și să o respecți.',
+  'Limita de depunere stabilește cât poți depune într-o zi, o săptămână sau o lună.',
+  'Reducerea limitei intră în vigoare imediat; creșterea ei intră în vigoare doar după perioada de așteptare.',
+  'Alege o sumă pe care ți-o poți permite fără grijă pentru divertisment.',
 ];
 const sessionRo = [
-  'Limita de sesiune stabilește cât timp poți juca fără întrerupere.',
-  'Când timpul stabilit expiră, sesiunea se încheie și vei putea juca din nou după o pauză.',
-  'Modificarea unei limite de sesiune către o valoare mai mare intră în vigoare după 48 de ore.',
+  'Limita de sesiune stabilește cât timp poți juca într-o sesiune.',
+  'Când timpul expiră, jocul se închide și poți reveni după o pauză.',
+  'Pauzele regulate te ajută să te bucuri în continuare de joc.',
 ];
 const lossRo = [
-  'Limita de pierdere stabilește suma maximă pe care o poți pierde într-o anumită perioadă.',
-  'După ce atingi limita, nu vei mai putea plasa pariuri până la începutul perioadei următoare.',
-  'O limită mai mică intră în vigoare imediat, iar una mai mare după 48 de ore.',
+  'Limita de pierdere stabilește cât poți pierde într-o zi, o săptămână sau o lună.',
+  'După ce atingi limita, poți juca din nou pe bani reali doar când începe o nouă perioadă.',
+  'Pierderile sunt pariurile tale minus câștigurile din perioada respectivă.',
 ];
 const realityRo = [
-  'Verificarea realității îți amintește la intervale regulate cât timp ai jucat și care este rezultatul tău.',
-  'Alege cât de des vrei să primești mementoul; îl poți modifica oricând.',
+  'Verificarea realității îți amintește cât timp ai jucat.',
+  'Când apare, poți continua jocul sau te poți opri pentru o vreme.',
 ];
 
 const variants = (group: string, paragraphs: readonly string[]): FlatTable => {
@@ -63,7 +63,7 @@ const variants = (group: string, paragraphs: readonly string[]): FlatTable => {
   const table: FlatTable = {};
   for (const variant of ['ro', 'se']) {
     paragraphs.forEach((paragraph, index) => {
-      table[`limits.${group}.${variant}.${keys[index]}`] = paragraph;
+      table[`limits.${group}.${variant}.${keys[index]}`] = `<p>${paragraph}</p>`;
     });
   }
   return table;

@@ -25,7 +25,10 @@ const SESSION =
 
 const described = (name: string, first: string, variants: Array<[string, string]>): FlatTable =>
   Object.fromEntries(
-    variants.map(([suffix, last]) => [`limits.description.${name}${suffix}`, `${first}${LOWER_OR_RAISE}${last}`]),
+    variants.map(([suffix, last]) => [
+      `limits.description.${name}${suffix}`,
+      `${first}${LOWER_OR_RAISE}${last}`,
+    ]),
   );
 
 const ALL_VARIANTS: Array<[string, string]> = [
@@ -117,7 +120,8 @@ const CABINET: FlatTable = {
   'two_step_authentication.login_title': 'Bekräfta inloggningen',
   'two_step_authentication.login_text':
     'Du har en aktiv två-faktorsverifiering, bekräfta din inloggning via SMSet som skickats till %{phone}',
-  'two_step_authentication.no_confirm_phone': 'Bekräfta ditt telefonnummer för att aktivera tvåfaktorsverifiering',
+  'two_step_authentication.no_confirm_phone':
+    'Bekräfta ditt telefonnummer för att aktivera tvåfaktorsverifiering',
   'two_step_authentication.phone_confirmed': 'Två-faktorsverifiering via SMS to ***-***-%{suffix}',
   'two_step_authentication.remember_me': 'Kom ihåg den här enheten',
   'two_step_authentication.resend_code': 'Skicka koden igen',
@@ -188,7 +192,8 @@ const CABINET: FlatTable = {
     '<p>Om du känner att du håller på att förlora kontrollen över ditt spelande kan du stänga av dig i sex månader, ett år eller för alltid. Under självavstängningen är ditt konto spärrat: du kan inte spela, göra insättningar eller ta emot bonusar, och avstängningen kan inte avbrytas innan perioden är slut.</p><p>Ett eventuellt kvarvarande saldo kan tas ut via vår kundtjänst.</p>',
   'limits.description.self_exclusion_de':
     '<p>Om du känner att du håller på att förlora kontrollen över ditt spelande kan du stänga av dig i minst tre månader eller för alltid. Enligt tysk lagstiftning registreras självavstängningen i det nationella spärrsystemet och gäller för alla licensierade spelbolag.</p><p>Den kan inte avbrytas innan perioden är slut; en tillsvidareavstängning kan bara hävas efter skriftlig begäran.</p>',
-  'limits.description.timer_effectively_tool': 'En timer är ett effektivt verktyg för att hålla speltiden under kontroll.',
+  'limits.description.timer_effectively_tool':
+    'En timer är ett effektivt verktyg för att hålla speltiden under kontroll.',
   'limits.freezing.account_frozen_support': 'Ditt konto är fryst. Kontakta kundtjänst.',
   'limits.freezing.account_frozen_till': 'Ditt konto är fryst till och med',
   'limits.freezing.account_frozen_till_data': 'Ditt konto är tillfälligt blockerat fram till %{date}.',
@@ -255,7 +260,8 @@ const CABINET: FlatTable = {
   'limits.sets.set_new_limit': 'Ange en ny gräns',
   'limits.sets.update_scheduled_at': 'Ändringarna träder i kraft %{time}',
   'limits.sets.deposit_limit_title': 'Insättningsgräns',
-  'limits.sets.deposit_limit_input': 'Det maximala beloppet är <strong>10 000 kr</strong> per månad. Ange din gräns',
+  'limits.sets.deposit_limit_input':
+    'Det maximala beloppet är <strong>10 000 kr</strong> per månad. Ange din gräns',
   'limits.sets.deposit_limit_checkbox': 'Jag bekräftar min insättningsgräns',
   'limits.sets.deposit_limit_placeholder': 'Belopp',
   'limits.timer.minutes': 'minuter',
@@ -284,7 +290,8 @@ const CABINET: FlatTable = {
   'referal_link.not_completed': 'Ej slutförd',
   'refund.error': 'Cashback kunde inte krediteras',
   'refund.errors.active_bonus': 'Du kan inte få cashback medan du har en aktiv bonus',
-  'refund.errors.active_giftspins_with_wager': 'Du kan inte få cashback medan du har aktiva gratissnurr med omsättningskrav',
+  'refund.errors.active_giftspins_with_wager':
+    'Du kan inte få cashback medan du har aktiva gratissnurr med omsättningskrav',
   'refund.errors.bonuses_disabled': 'Bonusar är inaktiverade för ditt konto',
   'refund.errors.refund_was_not_completed': 'Cashback krediterades inte',
   send_this_link_to_your_friend: 'Skicka den här länken till din vän',

@@ -27,7 +27,21 @@ export const SV_GROUPS_AFTER_CABINET: FlatTable = {
   'conditions.phone_confirmation': 'Bekräfta telefonnummer',
 
   'date.abbr_day_names': en(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']),
-  'date.abbr_month_names': en(['', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']),
+  'date.abbr_month_names': en([
+    '',
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ]),
   'date.day_names': en(['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']),
   'date.formats.dashed': '%Y-%m-%d',
   'date.formats.default': '%Y-%m-%d',
@@ -67,7 +81,8 @@ export const SV_GROUPS_AFTER_CABINET: FlatTable = {
   'windows.conditions': 'Allmänna villkor',
   'windows.email': 'E-post',
   'windows.privacy_policy': 'Integritetspolicy',
-  'windows.i_want_to_receive': 'Jag vill få aviseringar om cashback, bonusar och kampanjer via e-post, SMS och telefon',
+  'windows.i_want_to_receive':
+    'Få aviseringar om cashback, bonusar och kampanjer via e-post, SMS och telefon',
   'windows.reset_password_by_email': 'Återställ lösenordet via e-post',
   'windows.reset_password_by_sms': 'Återställ lösenordet via SMS',
   'windows.reset_email_title': 'Återställ lösenord',
@@ -140,7 +155,7 @@ export const SV_GROUPS_AFTER_CABINET: FlatTable = {
   'cashier.requested_withdrawal.description': 'Din uttagsbegäran har tagits emot och behandlas.',
   'cashier.requested_withdrawal.button': 'OK',
 
-  'reality_check_modal.title': 'Påminnelse om verklighetskoll',
+  'reality_check_modal.title': 'Påminnelse: verklighetskoll',
   'reality_check_modal.description': 'Ta en stund och se hur din session går.',
   'reality_check_modal.description_first': 'Det har gått',
   'reality_check_modal.description_second': 'sedan du började spela.',
@@ -196,7 +211,7 @@ export const SV_GROUPS_AFTER_CABINET: FlatTable = {
   'bonus_popup.bonus_activated.description': 'Du kommer att ha tillgång till <b>{{gift_title}}</b>',
   'bonus_popup.bonus_activated.submit_btn': 'Spela nu',
   'bonus_popup.bonus_activated.reject_btn': 'Senare',
-  'bonus_popup.cancel_bonus.title': 'Avbryt bonusen',
+  'bonus_popup.cancel_bonus.title': 'Avbrytande av bonus',
   'bonus_popup.cancel_bonus.description':
     'By cancelling <b>{{gift_title}}</b> bonus, you agree to your bonus funds being revoked and the wagering requirement being cancelled.',
   'bonus_popup.cancel_bonus.action_desc': 'Är du säker på att du vill <b>avbryta bonusen</b>?',
@@ -268,7 +283,7 @@ const limitVariants = (group: string): FlatTable => {
 // text in the app), BankID sign-in, lock notices and registration labels.
 export const SV_SHARED_ONLY_GROUPS: FlatTable = {
   'limits.title': 'Gränser',
-  'limits.description': `<p>${SIBLING_BRAND} Entertainment Ltd arbetar för ansvarsfullt spelande på ${SIBLING_BRAND} Casino. Sätt gränser för dina insättningar, dina förluster och din speltid, eller ta en paus när du behöver.</p>`,
+  'limits.description': `<p>${SIBLING_BRAND} Casino, som drivs av ${SIBLING_BRAND} Entertainment Ltd, värnar om ansvarsfullt spelande. Sätt gränser för dina insättningar, dina förluster och din speltid, eller ta en paus när du behöver.</p>`,
   'limits.will_be_updated': 'Gränsen uppdateras efter väntetiden.',
   'limits.limit_will_be_removed': 'Gränsen tas bort efter väntetiden.',
   'limits.deleting_sure': 'Är du säker på att du vill ta bort gränsen?',
@@ -310,13 +325,14 @@ export const SV_SHARED_ONLY_GROUPS: FlatTable = {
 
   'bank_id.launch_app': 'Öppna BankID-appen',
   'bank_id.welcome_bonus_text': '100% bonus upp till 1 000 kr *',
-  'bank_id.welcome_bonus_note': '* Välkomsterbjudandet gäller din första insättning. Regler och villkor gäller.',
+  'bank_id.welcome_bonus_note':
+    '* Välkomsterbjudandet gäller din första insättning. Regler och villkor gäller.',
   'bank_id.personal_number': 'Personnummer',
   'bank_id.more_about_offers': 'Mer om våra erbjudanden',
   'bank_id.sign_up_without_bank_id': 'Registrera dig utan BankID',
   'bank_id.sign_in_without_bank_id': 'Logga in utan BankID',
 
-  'logout_details.self_exclusion.title': 'Ditt konto är självuteslutet',
+  'logout_details.self_exclusion.title': 'Du har stängt av dig från spel',
   'logout_details.self_exclusion.description':
     'Ditt konto har blockerats fram till {{date}}. Om du har några frågor kan du kontakta vår kundtjänst dygnet runt.',
   'logout_details.take_break.title': 'Du tar en paus',

@@ -12,7 +12,10 @@ export type SourceText = string | readonly string[] | EnglishWording;
 /** Dotted key path → text, in dictionary order. */
 export type FlatTable = Record<string, SourceText>;
 
-export const en = (fallback: string | readonly string[]): EnglishWording => ({ englishWording: true, fallback });
+export const en = (fallback: string | readonly string[]): EnglishWording => ({
+  englishWording: true,
+  fallback,
+});
 
 export const isEnglishWording = (value: SourceText): value is EnglishWording =>
   typeof value === 'object' && !Array.isArray(value) && (value as EnglishWording).englishWording === true;

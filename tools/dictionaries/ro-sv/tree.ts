@@ -39,7 +39,8 @@ export const nest = (entries: Array<[string, Leaf]>): Tree => {
     keys.slice(0, -1).forEach((key, depth) => {
       const next = node[key];
       if (next === undefined) node[key] = {};
-      else if (!isTree(next)) throw new Error(`${keys.slice(0, depth + 1).join('.')} is a text, not a group (${path})`);
+      else if (!isTree(next))
+        throw new Error(`${keys.slice(0, depth + 1).join('.')} is a text, not a group (${path})`);
       node = node[key] as Tree;
     });
     const last = keys[keys.length - 1];
