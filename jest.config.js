@@ -9,7 +9,9 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@core$': '<rootDir>/core',
+    '^@core/dictionaries$': '<rootDir>/core/dictionaries',
     '^@api$': '<rootDir>/api',
+    '^@api/(mobile|errors|transport)$': '<rootDir>/api/$1',
     '^@ui-kit$': '<rootDir>/ui-kit',
     '^@ui$': '<rootDir>/ui',
     '^@platform/(.*)$': '<rootDir>/platform/$1',

@@ -35,7 +35,11 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: here('./tools/react-native-web-shim.ts') },
       { find: /^@core$/, replacement: here('./core') },
+      // The dictionaries are data the entry hands to the localization engine at start-up.
+      { find: /^@core\/dictionaries$/, replacement: here('./core/dictionaries') },
       { find: /^@api$/, replacement: here('./api') },
+      // The mobile REST layer, the error classifier and the transport bridge are reached directly.
+      { find: /^@api\/(mobile|errors|transport)$/, replacement: here('./api') + '/$1' },
       { find: /^@ui-kit$/, replacement: here('./ui-kit') },
       { find: /^@ui$/, replacement: here('./ui') },
       { find: /^@platform\/(.*)$/, replacement: here('./platform') + '/$1' },

@@ -1,0 +1,2 @@
+export { exceptionHandler } from './exceptionHandler';
+export type { ExceptionQuestions, FormErrors, ServerErrorBody } from './exceptionHandler';

@@ -1,0 +1,3 @@
+export { lotteryApi } from './lotteryApi';
+export { cannedLottery } from './cannedLottery';
+export type * from './lotteryRecord';

@@ -1,0 +1,54 @@
+import { CONFIG_KEYS, getConfigValue, readFromStorageSync, STORAGE_KEYS } from '@core';
+import { destroy, get, patch, post, put } from '../core/requestCore';
+import type { RequestOptions } from '../core/types';
+
+export const MOBILE_API_PREFIX = 'mapi/v1';
+export const SERVICE_API_PREFIX = 'mapi/service/v1';
+
+export interface MobileRequestOptions extends RequestOptions<MobileReplyBody> {
+  /** The interface prefix after `API_HOST` and "/"; default "mapi/v1". */
+  customApi?: string;
+}
+
+/** A parsed mobile reply: the server's own members; a failed call carries `error` (or `errors`). */
+export interface MobileReplyBody {
+  error?: unknown;
+  errors?: unknown;
+  // Endpoint functions read members of their own reply shape.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  [member: string]: any;
+}
+
+/** What a verb resolves with; no value when the request failed without a classified status. */
+export type MobileApiReply = MobileReplyBody | undefined;
+
+type CoreVerb = (options?: RequestOptions<MobileReplyBody>) => Promise<MobileReplyBody>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function send(verb: CoreVerb, options: MobileRequestOptions = {}): Promise<MobileApiReply> {
+  const { customApi, host, customHeaders, ...rest } = options;
+  const base = host || `${getConfigValue(CONFIG_KEYS.API_HOST) ?? ''}/${customApi || MOBILE_API_PREFIX}`;
+  const token = readFromStorageSync(STORAGE_KEYS.AUTH_TOKEN);
+  // The mobile interface takes the session token as it was issued, without "Bearer ".
+  const headers = customHeaders ?? (token ? { Authorization: token } : undefined);
+  try {
+    return await verb({ ...rest, host: base, customHeaders: headers });
+  } catch (failure) {
+    if (isRecord(failure) && 'errors' in failure) return { error: failure.errors };
+    return undefined;
+  }
+}
+
+/**
+ * The casino server's mobile REST interface. Never rejects: a classified status becomes
+ * {error: codes}, any other failure no reply.
+ */
+export const MobileApi = {
+  get: (options?: MobileRequestOptions) => send(get as CoreVerb, options),
+  post: (options?: MobileRequestOptions) => send(post as CoreVerb, options),
+  put: (options?: MobileRequestOptions) => send(put as CoreVerb, options),
+  patch: (options?: MobileRequestOptions) => send(patch as CoreVerb, options),
+  destroy: (options?: MobileRequestOptions) => send(destroy as CoreVerb, options),
+};

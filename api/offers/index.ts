@@ -1,0 +1,3 @@
+export { offerApi } from './offerApi';
+export { cannedOffers } from './cannedOffers';
+export type * from './offerRecord';

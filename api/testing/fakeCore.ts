@@ -1,0 +1,131 @@
+// A controllable stand-in for the core package in the api tests:
+//   jest.mock('@core', () => require('<relative path>/testing/fakeCore'));
+// Configuration, stored values, device data, locale and jurisdiction are plain state that tests set;
+// logger, crash reports, restart, storage writes and events are recorded.
+
+export const CONFIG_KEYS = Object.freeze({
+  API_HOST: 'API_HOST',
+  APPSFLYER_API_KEY: 'APPSFLYER_API_KEY',
+  APPSFLYER_APP_ID: 'APPSFLYER_APP_ID',
+  APP_IDENTIFIER: 'APP_IDENTIFIER',
+  APP_NAME: 'APP_NAME',
+  CURRENCY: 'CURRENCY',
+  ENVIRONMENT: 'ENVIRONMENT',
+  FACEBOOK_APP_ID: 'FACEBOOK_APP_ID',
+  FACEBOOK_CLIENT_TOKEN: 'FACEBOOK_CLIENT_TOKEN',
+  JURISDICTION: 'JURISDICTION',
+  MOCK_REQUEST: 'MOCK_REQUEST',
+  PROJECT_HOST: 'PROJECT_HOST',
+  SENTRY_DSN: 'SENTRY_DSN',
+} as const);
+
+export const STORAGE_KEYS = Object.freeze({
+  ADVERTISING_ID: 'advertisingId',
+  APPS_FLYER_USER_ID: 'appsFlyerUserID',
+  AUTH_TOKEN: 'token',
+  CODE_TOKEN: 'code-token',
+  REFCODE_FROM_DEEPLINK: 'refcodeDeeplink',
+  SUB_FROM_DEEPLINK: 'subDeeplink',
+} as const);
+
+const DEFAULT_DEVICE = {
+  version: '2.4.0',
+  build: '240',
+  deviceId: 'device-1',
+  os: 'android',
+  osVersion: '14',
+  userAgent: 'Vesko-Test/2.4.0',
+};
+
+export const state = {
+  config: {} as Record<string, string | undefined>,
+  stored: new Map<string, string>(),
+  device: { ...DEFAULT_DEVICE },
+  locale: 'ro' as string | undefined,
+  jurisdiction: 'RO',
+  firebaseAnalyticId: 'fa-id',
+  firebaseInstallationId: 'fi-id',
+  refcode: '',
+  subAccount: '',
+};
+
+export const getConfigValue = (key: string): string | undefined => state.config[key];
+export const injectConfig = (values: Record<string, string | undefined>) => {
+  state.config = { ...values };
+};
+
+export const readFromStorageSync = (key: string): string | undefined => state.stored.get(key);
+export const writeToStorage = jest.fn(async (key: string, value: string = '') => {
+  state.stored.set(key, value ?? '');
+});
+
+export const logger = { log: jest.fn(), error: jest.fn() };
+export const captureException = jest.fn();
+export const app = { restart: jest.fn(), openURL: jest.fn(), exit: jest.fn(), lockToPortrait: jest.fn() };
+
+export const getDeviceInfo = () => ({ ...state.device });
+
+export const profile = {
+  JURISDICTIONS: Object.freeze({ RO: 'RO', SE: 'SE' }),
+  getJurisdiction: () => state.jurisdiction,
+};
+
+export const localization = {
+  LOCALES: Object.freeze({ EN: 'en', RO: 'ro', SV: 'sv' }),
+  getCurrentLocale: () => state.locale,
+};
+
+/** Texts are shown as "t:" and the key, so tests see which key was asked for. */
+export const translate = (key: string) => `t:${key}`;
+
+export const appEventsObserver = { fire: jest.fn(), subscribe: jest.fn(), unsubscribe: jest.fn() };
+
+export const analytics = {
+  APP_EVENTS: Object.freeze({ LOGIN: 'login', SIGN_UP: 'sign_up' }),
+  getFirebaseAnalyticId: () => state.firebaseAnalyticId,
+  getFirebaseInstallationId: () => state.firebaseInstallationId,
+  // The one shared encoder, taken from the real core when first needed.
+  encodeReferralForQuery: (value: string | null | undefined): string =>
+    (jest.requireActual('@core') as typeof import('@core')).analytics.encodeReferralForQuery(value),
+  getRefcode: () => state.refcode,
+  getSubAccount: () => state.subAccount,
+};
+
+export const helper = {
+  createMock: ({
+    timeout,
+    rejectedPayload,
+    resolvedPayload,
+  }: { timeout?: number; rejectedPayload?: unknown; resolvedPayload?: unknown } = {}) =>
+    new Promise((resolve, reject) => {
+      setTimeout(() => {
+        if (rejectedPayload) reject({ success: false, payload: rejectedPayload });
+        else resolve({ success: true, payload: resolvedPayload });
+      }, timeout || 1000);
+    }),
+};
+
+/** Back to a signed-out player on "RO"/"ro" with hosts configured and canned answers off. */
+export function resetFakeCore(): void {
+  state.config = {
+    API_HOST: 'https://api.vesko.test',
+    PROJECT_HOST: 'https://www.vesko.test',
+    MOCK_REQUEST: '0',
+  };
+  state.stored = new Map();
+  state.device = { ...DEFAULT_DEVICE };
+  state.locale = 'ro';
+  state.jurisdiction = 'RO';
+  state.firebaseAnalyticId = 'fa-id';
+  state.firebaseInstallationId = 'fi-id';
+  state.refcode = '';
+  state.subAccount = '';
+  writeToStorage.mockClear();
+  logger.log.mockClear();
+  logger.error.mockClear();
+  captureException.mockClear();
+  app.restart.mockClear();
+  appEventsObserver.fire.mockClear();
+}
+
+resetFakeCore();

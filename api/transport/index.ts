@@ -1,0 +1,3 @@
+export { fetch, createSslFetch } from './sslFetch';
+export type { SslFetchCallback } from './sslFetch';
+export { maskSecrets, MASK } from './maskSecrets';

@@ -1,0 +1,71 @@
+import { isSslFormData } from './formData';
+import type { SslAuthCallback, SslAuthModule, SslAuthRequest, SslAuthResponse } from './types';
+
+type FetchLike = (
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: unknown },
+) => Promise<{
+  status: number;
+  text(): Promise<string>;
+  headers?: { forEach?(callback: (value: string, name: string) => void): void };
+}>;
+
+/** Statuses the module answers as a plain response; any other answer comes back as an error record. */
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 400;
+}
+
+function toRuntimeBody(body: unknown): unknown {
+  if (!isSslFormData(body)) return body;
+  const form = new FormData();
+  // React Native's FormData takes a {uri, name, type} record for a local file.
+  body.parts.forEach((part) => form.append(part.name, part.value as never));
+  return form;
+}
+
+function describeFailure(failure: unknown): string {
+  if (failure instanceof Error) return failure.message || failure.name;
+  return String(failure);
+}
+
+/**
+ * The module used in this build: it sends with the runtime's own `fetch` and answers through the
+ * module's callback contract. Certificate pinning belongs to the phone's native module and is not done
+ * here.
+ */
+export function createRuntimeSslAuth(fetchImpl?: FetchLike): SslAuthModule {
+  return {
+    fetch(url: string, request: SslAuthRequest, callback: SslAuthCallback) {
+      const send = fetchImpl ?? (globalThis.fetch as unknown as FetchLike | undefined);
+      if (typeof send !== 'function') {
+        callback('No HTTP client is available');
+        return;
+      }
+      const method = (request.method ?? 'GET').toUpperCase();
+      const init: { method: string; headers?: Record<string, string>; body?: unknown } = { method };
+      if (request.headers) init.headers = request.headers;
+      if (method !== 'GET' && method !== 'HEAD' && request.body !== undefined) {
+        init.body = toRuntimeBody(request.body);
+      }
+      send(url, init).then(
+        async (res) => {
+          let bodyString: string;
+          try {
+            bodyString = await res.text();
+          } catch (failure) {
+            callback(describeFailure(failure));
+            return;
+          }
+          const headers: Record<string, string> = {};
+          res.headers?.forEach?.((value, name) => {
+            headers[name] = value;
+          });
+          const answer: SslAuthResponse = { status: res.status, bodyString, headers };
+          if (isSuccessStatus(res.status)) callback(null, answer);
+          else callback(answer);
+        },
+        (failure) => callback(describeFailure(failure)),
+      );
+    },
+  };
+}
