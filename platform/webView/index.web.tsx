@@ -1,0 +1,136 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { frameDocument } from './frameDocument';
+import { originOf } from './origin';
+import { allowedOriginSet, sourceOrigin } from './policy';
+import type { WebViewProps, WebViewSource } from './types';
+
+export type { WebViewMessage, WebViewNavigation, WebViewProps, WebViewSource } from './types';
+export { isPlainHttpsAddress, originOf, parseAddress } from './origin';
+export { allowedOriginSet, mayNavigate, sourceOrigin } from './policy';
+export { frameDocument } from './frameDocument';
+
+function sourceKey(source: WebViewSource): string {
+  return 'uri' in source ? `uri:${source.uri}` : `html:${source.baseUrl ?? ''}:${source.html}`;
+}
+
+/**
+ * The browser's twin of the phone web view, on an iframe. An HTML text runs in a sandboxed frame
+ * (scripts allowed, no access to the app's origin, no new windows); its messages are taken as its
+ * base address's and only while it still shows that text: when it navigates away it is loaded anew.
+ * An address runs in a plain frame; its messages count only from its own window and allowed origins.
+ */
+export function WebView({
+  source,
+  allowedOrigins,
+  injectedJavaScript,
+  onMessage,
+  onNavigationStateChange,
+  onLoadEnd,
+  startInLoadingState,
+  renderLoading,
+  scrollEnabled,
+  style,
+  containerStyle,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const loads = useRef(0);
+  const [generation, setGeneration] = useState(0);
+  const [loading, setLoading] = useState(!!startInLoadingState);
+  const key = sourceKey(source);
+  const isHtml = 'html' in source;
+  const allowed = useMemo(
+    () => allowedOriginSet(source, allowedOrigins),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key, (allowedOrigins ?? []).join('\n')],
+  );
+  const srcDoc = useMemo(
+    () => ('html' in source ? frameDocument(source.html, source.baseUrl, injectedJavaScript) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key, injectedJavaScript],
+  );
+  const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd });
+  handlers.current = { onMessage, onNavigationStateChange, onLoadEnd };
+
+  useEffect(() => {
+    loads.current = 0;
+  }, [key, generation]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win) return;
+      let origin: string | null;
+      if (isHtml) {
+        // A sandboxed text frame has an opaque origin; it speaks for its base address until it leaves.
+        if (event.origin !== 'null' || loads.current > 1) return;
+        origin = sourceOrigin(source);
+      } else {
+        origin = originOf(event.origin);
+      }
+      if (origin === null || !allowed.has(origin)) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      handlers.current.onMessage?.({
+        data,
+        origin,
+        url: 'uri' in source ? source.uri : (source.baseUrl ?? ''),
+      });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, allowed, isHtml]);
+
+  const handleLoad = () => {
+    loads.current += 1;
+    if (isHtml && loads.current > 1) {
+      // The text frame navigated itself away: show our own page again instead of following.
+      setGeneration((g) => g + 1);
+      return;
+    }
+    const win = frame.current?.contentWindow;
+    let url = 'uri' in source ? source.uri : (source.baseUrl ?? 'about:srcdoc');
+    let title: string | undefined;
+    if (!isHtml && win) {
+      try {
+        url = win.location.href;
+        title = win.document.title;
+        if (injectedJavaScript) (win as unknown as { eval(code: string): unknown }).eval(injectedJavaScript);
+      } catch {
+        // A page of another origin cannot be read or scripted from here.
+      }
+    }
+    setLoading(false);
+    handlers.current.onNavigationStateChange?.({
+      url,
+      title,
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+    });
+    handlers.current.onLoadEnd?.();
+  };
+
+  const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={[styles.container, style]} testID={testID}>
+        {React.createElement('iframe', {
+          key: `${key}#${generation}`,
+          ref: frame,
+          title: testID ?? 'web-view',
+          style: frameStyle,
+          scrolling: scrollEnabled === false ? 'no' : undefined,
+          onLoad: handleLoad,
+          ...(srcDoc !== undefined
+            ? { srcDoc, sandbox: 'allow-scripts allow-forms' }
+            : { src: 'uri' in source ? source.uri : undefined }),
+        })}
+      </View>
+      {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,46 @@
+import { isPlainHttpsAddress } from '@platform/webView';
+import type { SupportContacts } from './linksPage';
+
+/** What the footer does for one message of the links page. */
+export type LinksPageAction = { kind: 'open'; url: string } | { kind: 'resize'; height: number } | null;
+
+/** The tallest box the page may ask for; the page holds two lines of cells. */
+export const MAX_LINKS_PAGE_HEIGHT = 480;
+
+// Addresses are built only from plain contact values: nothing that adds recipients, headers or a
+// second scheme to the address.
+const EMAIL = /^[^\s@?&#,;:/\\<>"'()[\]]+@[^\s@?&#,;:/\\<>"'()[\]]+$/;
+const PHONE = /^\+?[0-9][0-9 ().-]{1,30}$/;
+
+function parse(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Reads one page message; anything unexpected gives no action. */
+export function linksPageAction(text: string, contacts: SupportContacts): LinksPageAction {
+  const message = parse(text);
+  if (!message) return null;
+  if (message.action === 'resize') {
+    const height = message.height;
+    if (typeof height !== 'number' || !Number.isFinite(height) || height <= 0) return null;
+    return { kind: 'resize', height: Math.min(height, MAX_LINKS_PAGE_HEIGHT) };
+  }
+  if (message.action !== 'open') return null;
+  if (message.type === 'email') {
+    const email = String(contacts?.email ?? '').trim();
+    return EMAIL.test(email) ? { kind: 'open', url: `mailto:${email}` } : null;
+  }
+  if (message.type === 'phone') {
+    const phone = String(contacts?.phone ?? '').trim();
+    return PHONE.test(phone) ? { kind: 'open', url: `tel:${phone.replace(/[\s().-]/g, '')}` } : null;
+  }
+  // A messenger entry from the chat widget: only an https address is opened.
+  return isPlainHttpsAddress(message.url) ? { kind: 'open', url: message.url } : null;
+}
