@@ -1,0 +1,2 @@
+export { Stories } from './Stories';
+export type { StoriesProps } from './Stories';
