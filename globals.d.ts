@@ -8,3 +8,5 @@ declare module '*.png' {
   const source: import('react-native').ImageSourcePropType;
   export default source;
 }
+
+declare module '*.css';

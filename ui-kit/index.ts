@@ -27,3 +27,4 @@ export { SomethingIsWrong } from './widgets/errorScreen/SomethingIsWrong';
 export { BettingMain } from './widgets/betting/BettingMain';
 export type { UiVariables } from './theme/uiVariables';
 export type { BettingLauncherData } from './widgets/betting/bettingPage';
+export type { IconComponent, IconProps, IconSet, KitIconName } from './registries/icons';

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconComponent, IconProps, KitIconName } from '../registries/icons';
+import type { IconComponent, IconProps, KitIconName } from '@ui-kit';
 
 // The app's own icon artwork, drawn as path data on simple grids. Stroked lines take `color`
 // (else `fill`, else the default); filled shapes take `fill` (else `color`).

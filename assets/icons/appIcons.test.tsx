@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { appIcons } from './appIcons';
-import { KIT_ICON_NAMES } from '../registries/icons';
+// The kit's own list of the names it asks for, read here only to check the set against it.
+import { KIT_ICON_NAMES } from '../../ui-kit/registries/icons';
 
 test('the icon set holds every name the kit asks for', () => {
   expect(Object.keys(appIcons).sort()).toEqual([...new Set(KIT_ICON_NAMES)].sort());

@@ -1,0 +1,29 @@
+import { createContext } from 'react';
+import type { UserRecord } from '@app/account/UserProxy';
+import type { JurisdictionRestrictionsProxy } from './jurisdiction';
+import type { PlayerStatusProxy, SupportInfo } from './userData';
+
+// The session value that the app root hands to every screen. Screens never edit the record:
+// they call `loadUserInfo`, which replaces it whole.
+export interface UserContextValue {
+  /** The user record; `{ isGuest: true }` until the first successful load. */
+  user: UserRecord;
+  /** Reloads the record: the new record, nothing when offline or after a failure, null when the country is refused. Never rejects. */
+  loadUserInfo: () => Promise<UserRecord | null | undefined>;
+  /** The player levels; empty until loaded or when loading them failed. */
+  statuses: PlayerStatusProxy[];
+  /** The jurisdiction flags; an empty record until the check succeeds. */
+  jurisdictionRestrictions: JurisdictionRestrictionsProxy;
+  /** The current app mode (an `APP_MODES` value); present once the app-mode controller is in the root. */
+  getAppMode?: () => string;
+  /** Stores and switches the app mode; present once the app-mode controller is in the root. */
+  setAppMode?: (mode: string) => void;
+  /** The support record loaded at start-up; an empty record until then. */
+  supportInfo: SupportInfo;
+  /** True replaces everything by the forbidden-country notice. */
+  setIsForbiden: (forbidden: boolean) => void;
+}
+
+// Created without a default: only the app root provides it, around the whole navigation.
+export const UserContext = createContext<UserContextValue | undefined>(undefined);
+UserContext.displayName = 'UserContext';

@@ -1,0 +1,18 @@
+import React from 'react';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+
+export interface CachedImageProps {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}
+
+// No native image-cache module exists in this build: the toolkit's image view (the cached view's
+// own fallback) draws the picture and is asked to prefer its cache. A picture that fails to load
+// leaves its box empty.
+export function CachedImage({ uri, style, resizeMode, testID }: CachedImageProps) {
+  return (
+    <Image testID={testID} source={{ uri, cache: 'force-cache' }} style={style} resizeMode={resizeMode} />
+  );
+}

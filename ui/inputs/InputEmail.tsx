@@ -1,0 +1,41 @@
+import React from 'react';
+import { MaskedTextInput } from '@platform/maskedInput';
+import { withoutFormMembers, type ControlBlur, type ControlChange } from '../form/types';
+import { inputStyles, lineInputSettings, noop, trimmed } from './common';
+
+export interface InputEmailProps {
+  name?: string;
+  value?: unknown;
+  placeholder?: string;
+  editable?: boolean;
+  onChange?: (report: ControlChange) => void;
+  onBlur?: (report: ControlBlur) => void;
+  [passedOn: string]: unknown;
+}
+
+/** The e-mail input: e-mail keyboard, no capitals; it reports the text trimmed. */
+export function InputEmail({
+  name,
+  value,
+  placeholder,
+  editable = true,
+  onChange = noop,
+  onBlur = noop,
+  ...rest
+}: InputEmailProps) {
+  return (
+    <MaskedTextInput
+      testID={name}
+      style={[inputStyles.montserrat, !editable && inputStyles.readOnly]}
+      placeholder={placeholder}
+      value={typeof value === 'string' ? value : ''}
+      editable={editable}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      {...lineInputSettings}
+      {...withoutFormMembers(rest)}
+      onChangeText={(text) => onChange({ name, value: trimmed(text) })}
+      onBlur={() => onBlur({ name })}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { MaskedTextInput } from '@platform/maskedInput';
+import { colors } from '../theme/colors';
+import { withoutFormMembers, type ControlBlur, type ControlChange } from '../form/types';
+import { inputStyles, lineInputSettings, noop, trimmed } from './common';
+
+export interface InputPasswordProps {
+  name?: string;
+  value?: unknown;
+  onChange?: (report: ControlChange) => void;
+  onBlur?: (report: ControlBlur) => void;
+  [passedOn: string]: unknown;
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1 },
+  eye: { paddingLeft: 8, paddingVertical: 4 },
+});
+
+// The eye open shows the password is readable; crossed out, that it is hidden.
+function Eye({ open }: { open: boolean }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none" stroke={colors.gray_10} strokeWidth={1.6}>
+      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <Circle cx={12} cy={12} r={3} />
+      {open ? null : <Path d="M4 20L20 4" />}
+    </Svg>
+  );
+}
+
+/** The password input: hidden text with a button that shows it; it reports the text trimmed. */
+export function InputPassword({
+  name,
+  value,
+  onChange = noop,
+  onBlur = noop,
+  placeholder: _ignored,
+  ...rest
+}: InputPasswordProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={styles.row}>
+      <MaskedTextInput
+        testID={name}
+        style={[inputStyles.montserrat, styles.input]}
+        value={typeof value === 'string' ? value : ''}
+        autoCapitalize="none"
+        secureTextEntry={!shown}
+        {...lineInputSettings}
+        {...withoutFormMembers(rest)}
+        placeholder="*****"
+        onChangeText={(text) => onChange({ name, value: trimmed(text) })}
+        onBlur={() => onBlur({ name })}
+      />
+      <TouchableOpacity
+        testID={`${name ?? 'password'}-eye`}
+        role="switch"
+        aria-checked={shown}
+        style={styles.eye}
+        onPress={() => setShown((now) => !now)}
+      >
+        <Eye open={shown} />
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import React from 'react';
+import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+import { MaskedTextInput } from '@platform/maskedInput';
+import { withoutFormMembers, type ControlBlur, type ControlChange } from '../form/types';
+import { inputStyles, lineInputSettings, noop, trimmed } from './common';
+
+export interface InputTextProps {
+  name?: string;
+  value?: unknown;
+  placeholder?: string;
+  /** A bracket mask, "[0]" standing for one digit. */
+  mask?: string;
+  autoFocus?: boolean;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  onChange?: (report: ControlChange) => void;
+  onBlur?: (report: ControlBlur) => void;
+  inputStyle?: StyleProp<TextStyle>;
+  [passedOn: string]: unknown;
+}
+
+/** The one-line text input, with an optional mask; it reports the text trimmed. */
+export function InputText({
+  name,
+  value,
+  placeholder,
+  mask,
+  autoFocus,
+  editable = true,
+  keyboardType = 'default',
+  onChange = noop,
+  onBlur = noop,
+  inputStyle,
+  ...rest
+}: InputTextProps) {
+  return (
+    <MaskedTextInput
+      testID={name}
+      style={[inputStyles.plain, inputStyle, !editable && inputStyles.readOnly]}
+      placeholder={placeholder}
+      value={typeof value === 'string' ? value : value == null ? '' : String(value)}
+      editable={editable}
+      mask={mask}
+      autoCapitalize="none"
+      autoFocus={autoFocus}
+      keyboardType={keyboardType}
+      {...lineInputSettings}
+      {...withoutFormMembers(rest)}
+      onChangeText={(text) => onChange({ name, value: trimmed(text) })}
+      onBlur={() => onBlur({ name, value })}
+    />
+  );
+}
