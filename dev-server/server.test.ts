@@ -53,7 +53,10 @@ describe('mobile interface answers', () => {
 
 describe('control and CORS', () => {
   test('switches are validated', async () => {
-    const bad = await get('/__stand-in/switches', { method: 'POST', body: JSON.stringify({ country: 'mars' }) });
+    const bad = await get('/__stand-in/switches', {
+      method: 'POST',
+      body: JSON.stringify({ country: 'mars' }),
+    });
     expect(bad.status).toBe(400);
     const unknown = await get('/__stand-in/switches', { method: 'POST', body: JSON.stringify({ nope: 1 }) });
     expect(unknown.status).toBe(400);
@@ -64,13 +67,20 @@ describe('control and CORS', () => {
   test('only the configured browser origin is allowed', async () => {
     const allowed = await get('/mapi/v1/users', { method: 'OPTIONS', headers: { Origin: WEB } });
     expect(allowed.headers.get('access-control-allow-origin')).toBe(WEB);
-    const other = await get('/mapi/v1/users', { method: 'OPTIONS', headers: { Origin: 'http://evil.example' } });
+    const other = await get('/mapi/v1/users', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example' },
+    });
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   test('switches from the environment ignore unreadable values', () => {
     expect(
-      switchesFromEnv({ STAND_IN_COUNTRY: 'forbidden-403', STAND_IN_PLAYER: 'x', STAND_IN_LATENCY_MS: 'slow' }),
+      switchesFromEnv({
+        STAND_IN_COUNTRY: 'forbidden-403',
+        STAND_IN_PLAYER: 'x',
+        STAND_IN_LATENCY_MS: 'slow',
+      }),
     ).toEqual({ country: 'forbidden-403' });
   });
 });

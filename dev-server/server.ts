@@ -87,7 +87,8 @@ function fixture(name: string): unknown {
 export function switchesFromEnv(env: NodeJS.ProcessEnv): Partial<Switches> {
   const out: Partial<Switches> = {};
   const country = env.STAND_IN_COUNTRY;
-  if (country === 'allowed' || country === 'forbidden-451' || country === 'forbidden-403') out.country = country;
+  if (country === 'allowed' || country === 'forbidden-451' || country === 'forbidden-403')
+    out.country = country;
   if (env.STAND_IN_PLAYER === 'guest' || env.STAND_IN_PLAYER === 'player') out.player = env.STAND_IN_PLAYER;
   if (env.STAND_IN_UNAVAILABLE) out.unavailable = env.STAND_IN_UNAVAILABLE === '1';
   if (env.STAND_IN_NOT_JSON) out.notJson = env.STAND_IN_NOT_JSON === '1';
@@ -113,7 +114,8 @@ function validSwitches(input: unknown): Partial<Switches> {
   if (out.country && !['allowed', 'forbidden-451', 'forbidden-403'].includes(out.country)) {
     throw new Error('country must be "allowed", "forbidden-451" or "forbidden-403"');
   }
-  if (out.player && !['guest', 'player'].includes(out.player)) throw new Error('player must be "guest" or "player"');
+  if (out.player && !['guest', 'player'].includes(out.player))
+    throw new Error('player must be "guest" or "player"');
   return out;
 }
 
@@ -202,7 +204,9 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       case 'PUT /locales':
         return { status: 200, body: {} };
       case 'DELETE /sessions':
-        return sw.logoutFails ? { status: 200, body: { error: ['server_is_unavailable'] } } : { status: 200, body: {} };
+        return sw.logoutFails
+          ? { status: 200, body: { error: ['server_is_unavailable'] } }
+          : { status: 200, body: {} };
       default:
         return { status: 404, body: { error: ['not_found'] } };
     }

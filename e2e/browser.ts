@@ -55,11 +55,13 @@ export async function requestLog(): Promise<Array<{ method: string; path: string
 export async function openApp(browser: Browser, stored: Record<string, string> = {}): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
+  // As text: the test runner's transpiler decorates functions with helpers the page lacks.
+  await page.addInitScript(`
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(key, value);
+    }
+  `);
   await page.goto(WEB_URL);
   await page.bringToFront();
   return page;

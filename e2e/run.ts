@@ -26,11 +26,15 @@ async function main() {
       const files = readdirSync(join(ROOT, 'e2e'))
         .filter((f) => f.endsWith('.e2e.ts'))
         .map((f) => join('e2e', f));
-      const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: { ...process.env, E2E_WEB_URL: web.url, E2E_STAND_IN_URL: standIn.url },
-      });
+      const run = spawnSync(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+        {
+          cwd: ROOT,
+          stdio: 'inherit',
+          env: { ...process.env, E2E_WEB_URL: web.url, E2E_STAND_IN_URL: standIn.url },
+        },
+      );
       code = run.status ?? 1;
     } finally {
       await web.close();

@@ -27,7 +27,11 @@ async function main() {
 
   console.log('');
   console.log(`  Vesko is running: open ${web.url}`);
-  console.log(standIn ? `  casino server stand-in: ${standIn.url} (switches: ${standIn.url}/__stand-in/switches)` : `  server: ${apiHost}`);
+  console.log(
+    standIn
+      ? `  casino server stand-in: ${standIn.url} (switches: ${standIn.url}/__stand-in/switches)`
+      : `  server: ${apiHost}`,
+  );
   console.log('  Ctrl+C stops both.');
 
   const stop = async () => {

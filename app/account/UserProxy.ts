@@ -15,7 +15,13 @@ export interface UserReply {
   jurisdiction?: string;
   locale?: string;
   nickname?: string;
-  profile?: { firstname?: string; surname?: string; city?: string; address?: string; postcode?: string } | null;
+  profile?: {
+    firstname?: string;
+    surname?: string;
+    city?: string;
+    address?: string;
+    postcode?: string;
+  } | null;
   status?: { id?: number | string } | null;
   notifications?: { receive_calls?: boolean; receive_emails?: boolean; receive_sms?: boolean } | null;
   required_step?: string[];

@@ -1,0 +1,226 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  analytics,
+  app,
+  appEventsObserver,
+  localization,
+  logger,
+  profile,
+  STORAGE_KEYS,
+  translate,
+  writeToStorage,
+} from '@core';
+import { Loader, SomethingIsWrong } from '@ui-kit';
+import { TopLineInfo, variables } from '@ui';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { screenPath } from '@app/navigation/screenPath';
+import { GUEST_USER, type UserRecord } from '@app/account/UserProxy';
+import { UserContext, type UserContextValue } from './UserContext';
+import { Navigation } from '@app/navigation/Navigation';
+import { getSupportInformation, getUserInfo, type SupportInfo } from './userData';
+import { updateLanguage } from './locales';
+import { usePopup } from './controllers/usePopup';
+import { useNotify } from './controllers/useNotify';
+import { useStatuses } from './controllers/useStatuses';
+import { useCheckUpdate } from './controllers/useCheckUpdate';
+import { useCheckNetConnection } from './controllers/useCheckNetConnection';
+import { useJurisdictionRestrictions } from './controllers/useJurisdictionRestrictions';
+
+const CONFIRM_EMAIL_DELAY_MS = 1000;
+
+function isCountryForbidden(failure: unknown): boolean {
+  try {
+    return JSON.stringify(failure)?.includes('country_forbidden') ?? false;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The root: owns the session (user record, loading, failure, support information), waits for the
+ * network, runs the load sequence and only then shows the navigation with its overlays.
+ */
+export function App() {
+  const [user, setUser] = useState<UserRecord>(GUEST_USER);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [supportInfo, setSupportInfo] = useState<SupportInfo>({});
+
+  // Every user load gets a number, and the number of the load whose record is shown is kept, so
+  // that a late timer of an older load never acts on a newer player's record.
+  const loadSerial = useRef(0);
+  const shownLoad = useRef(0);
+  const loadRef = useRef<() => Promise<void>>(async () => undefined);
+
+  const { renderPopup } = usePopup();
+  const { renderTopNotify } = useNotify();
+  const { statuses, loadStatuses } = useStatuses();
+  const { checkUpdate, renderNeedUpdate } = useCheckUpdate();
+  const { isConnected, renderOfflinePopup, status } = useCheckNetConnection();
+  const onAppActive = useCallback(() => {
+    loadRef.current();
+  }, []);
+  const {
+    jurisdictionRestrictions,
+    loadJurisdictionRestrictions,
+    renderCountryNotAvailableBanner,
+    renderForbiddenCountry,
+    isForbiden,
+    setIsForbiden,
+  } = useJurisdictionRestrictions({ onAppActive });
+
+  const loadUserInfo = useCallback(async (): Promise<UserRecord | null | undefined> => {
+    if (!isConnected()) return undefined;
+    const serial = ++loadSerial.current;
+    try {
+      const record = await getUserInfo();
+      // A reply that comes after a newer load's record is shown touches neither that record nor
+      // the profile, which must describe the same player.
+      if (serial < shownLoad.current) return record;
+      await profile.setCurrency(record.currency);
+      await profile.setJurisdiction(record.jurisdiction?.toUpperCase());
+      if (serial < shownLoad.current) return record;
+      shownLoad.current = serial;
+      setUser(record);
+      if (!record.isGuest) {
+        if (record.emailConfirmed !== true) {
+          setTimeout(() => {
+            // Dropped when a newer load has replaced the record in the meantime.
+            if (serial !== shownLoad.current) return;
+            if (navigationRef.isReady()) navigationRef.navigate(screenPath.confirmEmail as never);
+          }, CONFIRM_EMAIL_DELAY_MS);
+        }
+        writeToStorage(STORAGE_KEYS.USER_ID_HASH, record.userIdHash ?? '').catch((error) =>
+          logger.error('LoadUserInfo', error),
+        );
+        const locale = localization.getCurrentLocale();
+        if (locale && record.locale !== locale) {
+          updateLanguage({ lang: locale }).catch((error) => logger.error('updateLanguage', error));
+        }
+      }
+      return record;
+    } catch (failure) {
+      if (isCountryForbidden(failure)) {
+        setIsForbiden(true);
+        return null;
+      }
+      logger.error('LoadUserInfo', failure);
+      return undefined;
+    }
+  }, [isConnected, setIsForbiden]);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    setIsForbiden(false);
+    setFailed(false);
+    const result = await loadJurisdictionRestrictions();
+    if (result.error) {
+      if (result.error.includes('country_forbidden')) setIsForbiden(true);
+      else setFailed(true);
+      setLoading(false);
+      return;
+    }
+    try {
+      setSupportInfo(await getSupportInformation());
+    } catch (error) {
+      // The support record is not worth a stuck loader: go on with the empty one.
+      logger.error('getSupportInformation', error);
+    }
+    await loadUserInfo();
+    await loadStatuses();
+    setLoading(false);
+  }, [loadJurisdictionRestrictions, loadUserInfo, loadStatuses, setIsForbiden]);
+  loadRef.current = load;
+
+  useEffect(() => {
+    app.lockToPortrait();
+  }, []);
+
+  // The start gate: the first report of a connection starts the load sequence, once per run.
+  const started = useRef(false);
+  useEffect(() => {
+    if (status !== 'connected' || started.current) return;
+    started.current = true;
+    load();
+  }, [status, load]);
+
+  useEffect(() => {
+    appEventsObserver.fire(analytics.APP_EVENTS.USER_UPDATED, user);
+  }, [user]);
+
+  useEffect(() => {
+    if (!loading && !isForbiden) checkUpdate();
+  }, [loading, isForbiden, checkUpdate]);
+
+  const contextValue = useMemo<UserContextValue>(
+    () => ({
+      user,
+      loadUserInfo,
+      statuses,
+      jurisdictionRestrictions,
+      supportInfo,
+      setIsForbiden,
+    }),
+    [user, loadUserInfo, statuses, jurisdictionRestrictions, supportInfo, setIsForbiden],
+  );
+
+  if (loading) {
+    return (
+      <>
+        <Loader />
+        {renderOfflinePopup()}
+      </>
+    );
+  }
+  if (failed) return <SomethingIsWrong />;
+  if (isForbiden) {
+    return (
+      <>
+        {renderForbiddenCountry()}
+        {renderOfflinePopup()}
+      </>
+    );
+  }
+
+  const banner = jurisdictionRestrictions.isShowAlert ? (
+    renderCountryNotAvailableBanner(user.countryName)
+  ) : user.verificationToplineIsNeeded === true ? (
+    <TopLineInfo.Warning
+      text={translate('verify_bonus_desc')}
+      buttonLabel={translate('get_it')}
+      onPress={() => {
+        try {
+          navigationRef.navigate(screenPath.verifyPersonalData as never);
+        } catch (error) {
+          logger.error('onPressBonusVerify', error);
+        }
+      }}
+    />
+  ) : null;
+
+  return (
+    <>
+      <UserContext.Provider value={contextValue}>
+        <StatusBar backgroundColor={variables.statusBarBackground} barStyle="light-content" />
+        <SafeAreaView
+          testID="ready-frame"
+          edges={['top', 'left', 'right']}
+          style={[styles.frame, { backgroundColor: variables.loaderBackground }]}
+        >
+          {banner}
+          <Navigation />
+        </SafeAreaView>
+      </UserContext.Provider>
+      {renderPopup()}
+      {renderTopNotify()}
+      {renderNeedUpdate()}
+      {renderOfflinePopup()}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

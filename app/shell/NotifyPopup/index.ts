@@ -1,0 +1,1 @@
+export { NotifyPopup } from './NotifyPopup';

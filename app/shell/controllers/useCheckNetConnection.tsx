@@ -1,0 +1,36 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { app, translate } from '@core';
+import { Popup } from '@ui-kit';
+
+export type NetStatus = 'pending' | 'connected' | 'disconnected';
+
+/** Follows the device's reachability; while offline a notice covers everything. */
+export function useCheckNetConnection() {
+  const [status, setStatus] = useState<NetStatus>('pending');
+  // The user load asks synchronously, between draws, so keep the latest report outside state too.
+  const latest = useRef<NetStatus>('pending');
+
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      const next: NetStatus = state.isConnected ? 'connected' : 'disconnected';
+      latest.current = next;
+      setStatus(next);
+    });
+    return unsubscribe;
+  }, []);
+
+  const isConnected = useCallback(() => latest.current === 'connected', []);
+
+  const renderOfflinePopup = () =>
+    status === 'disconnected' ? (
+      <Popup
+        bottom
+        text={translate('internet_connection.offline')}
+        primaryLabel={translate('tap_to_retry')}
+        onPrimaryPress={() => app.restart()}
+      />
+    ) : null;
+
+  return { status, isConnected, renderOfflinePopup };
+}

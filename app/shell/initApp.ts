@@ -1,0 +1,48 @@
+import { I18n } from 'i18n-js';
+import {
+  initAsyncStorage,
+  initSentry,
+  injectConfig,
+  localization,
+  readFromStorageSync,
+  STORAGE_KEYS,
+} from '@core';
+import { injectIcons, injectLoaderAnimation, injectUiVariables } from '@ui-kit';
+import { variables } from '@ui';
+import { injectSslFetch } from '@api';
+import { fetch as pinnedFetch } from '@api/transport';
+import { appIcons } from '@assets/icons';
+import { loaderAnimation } from '@assets/animations/loader';
+import { appDictionaries } from '@core/dictionaries';
+import { buildConfig } from './buildConfig';
+
+/**
+ * Puts in place everything the rest of the app takes for granted, in this order, before anything
+ * is drawn. Only the store read is waited for; no request can leave before the transport is in.
+ */
+export async function initApp(): Promise<void> {
+  await initAsyncStorage();
+  injectConfig(buildConfig());
+  localization.injectI18n(new I18n());
+  injectUiVariables(variables);
+  injectLoaderAnimation(loaderAnimation);
+  injectIcons(appIcons);
+  initSentry();
+  localization.setI18nConfig(chosenLocale(), appDictionaries);
+  injectSslFetch(pinnedFetch);
+}
+
+/** The stored interface language, or Romanian when none is stored. */
+function chosenLocale(): string {
+  const stored = readFromStorageSync(STORAGE_KEYS.LOCALE);
+  return stored ? stored : 'ro';
+}
+
+/**
+ * After a failed start-up the went-wrong screen still needs its texts: installs the translation
+ * engine in the chosen locale, whichever step the start-up stopped at.
+ */
+export function prepareFailureTexts(): void {
+  localization.injectI18n(new I18n());
+  localization.setI18nConfig(chosenLocale(), appDictionaries);
+}

@@ -1,0 +1,172 @@
+// Test support for the shell: the platform fakes installed together, the real request core over a
+// scripted pinned transport, and the reachability listener driven by hand.
+import { act } from '@testing-library/react-native';
+import { I18n } from 'i18n-js';
+import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
+import { deleteFromStorage, injectConfig, localization, STORAGE_KEYS } from '@core';
+import { appDictionaries } from '@core/dictionaries';
+import { injectSslFetch } from '@api';
+import { createSslFetch } from '@api/transport';
+import { createFakeAppControl, installAppControl, type FakeAppControl } from '@platform/appControl';
+import { FakeAppsFlyer, installAppsFlyer } from '@platform/appsFlyer';
+import {
+  createFakeCrashReporter,
+  installCrashReporter,
+  type FakeCrashReporter,
+} from '@platform/crashReporting';
+import { createFakeDebugConsole, installDebugConsole, type FakeDebugConsole } from '@platform/debugConsole';
+import { createFakeDeviceInfo, installDeviceInfo, type FakeDeviceInfo } from '@platform/deviceInfo';
+import {
+  createFakeKeyValueStore,
+  installKeyValueStore,
+  type FakeKeyValueStore,
+} from '@platform/keyValueStore';
+import { createFakeSecureStore, installSecureStore, type FakeSecureStore } from '@platform/secureStore';
+import { FakeRemoteConfig } from '@platform/remoteConfig';
+import {
+  createFakeSslAuth,
+  type FakeSslAnswer,
+  type FakeSslAuth,
+  type FakeSslCall,
+  type SslAuthModule,
+} from '@platform/sslAuth';
+import { setRemoteConfigService } from './remoteConfig';
+
+export const API_HOST = 'https://api.vesko.test';
+const MOBILE_PREFIX = `${API_HOST}/mapi/v1`;
+
+/** A scripted server answer: a status with a JSON body, a body that is not JSON, or no answer at all. */
+export type Reply = { status: number; body?: unknown } | { raw: string; status?: number } | { offline: true };
+
+/** Routes by "METHOD /path"; a route missing from the table answers 200 with an empty record. */
+export type Routes = Record<string, Reply | ((call: FakeSslCall) => Reply)>;
+
+export interface ShellFakes {
+  transport: FakeSslAuth;
+  app: FakeAppControl;
+  appsFlyer: FakeAppsFlyer;
+  crash: FakeCrashReporter;
+  console: FakeDebugConsole;
+  store: FakeKeyValueStore;
+  secure: FakeSecureStore;
+  device: FakeDeviceInfo;
+  remote: FakeRemoteConfig;
+  /** Answers each request from the table. */
+  serve(routes: Routes): void;
+  /** From now on answers wait until `release` hands them over, oldest first. */
+  holdAnswers(): void;
+  /** Hands over the held answer at `index` (0: the oldest one still held). */
+  release(index?: number): void;
+  readonly heldCount: number;
+  /** The requests sent so far, as "METHOD /path". */
+  requests(): string[];
+  /** The error entries of the log, by tag. */
+  errorTags(): unknown[];
+  restore(): void;
+}
+
+const routeOf = (call: FakeSslCall) => `${call.method ?? 'GET'} ${call.url.replace(MOBILE_PREFIX, '')}`;
+
+function toAnswer(reply: Reply): FakeSslAnswer {
+  if ('offline' in reply) return { kind: 'errorText', text: 'The network connection was lost' };
+  const status = reply.status ?? 200;
+  const body = 'raw' in reply ? reply.raw : JSON.stringify(reply.body ?? {});
+  // The pinned module reports a status outside 200-399 as an error record.
+  return { kind: status >= 200 && status < 400 ? 'answer' : 'errorRecord', status, body };
+}
+
+/**
+ * Installs every fake the shell reaches, a build configuration and the transport, and (unless
+ * `texts` is false) the translation engine in English.
+ */
+export function installShellFakes({ texts = true }: { texts?: boolean } = {}): ShellFakes {
+  const transport = createFakeSslAuth();
+  const fakes = {
+    transport,
+    app: createFakeAppControl(),
+    appsFlyer: new FakeAppsFlyer(),
+    crash: createFakeCrashReporter(),
+    console: createFakeDebugConsole(),
+    store: createFakeKeyValueStore(),
+    secure: createFakeSecureStore(),
+    device: createFakeDeviceInfo({ build: 99 }),
+    remote: new FakeRemoteConfig(),
+  };
+  const undo = [
+    installAppControl(fakes.app),
+    installAppsFlyer(fakes.appsFlyer),
+    installCrashReporter(fakes.crash),
+    installDebugConsole(fakes.console),
+    installKeyValueStore(fakes.store),
+    installSecureStore(fakes.secure),
+    installDeviceInfo(fakes.device),
+  ];
+  // The storage cache lives for the whole test file: every test starts with nothing stored.
+  for (const key of Object.values(STORAGE_KEYS)) void deleteFromStorage(key);
+  injectConfig({ API_HOST, PROJECT_HOST: 'https://www.vesko.test', APP_IDENTIFIER: 'ro.vesko.casino' });
+  if (texts) {
+    localization.injectI18n(new I18n());
+    localization.setI18nConfig('en', appDictionaries);
+  }
+  setRemoteConfigService(fakes.remote);
+  // The scripted module, with a switch that keeps its answers back until a test releases them.
+  let holding = false;
+  const held: Array<() => void> = [];
+  const module: SslAuthModule = {
+    fetch: (url, request, callback) =>
+      transport.fetch(url, request, (error, response) => {
+        if (holding) held.push(() => callback(error, response));
+        else callback(error, response);
+      }),
+  };
+  injectSslFetch(createSslFetch(module));
+
+  return {
+    ...fakes,
+    serve(routes) {
+      transport.respondWith((call) => {
+        const route = routes[routeOf(call)];
+        const reply = typeof route === 'function' ? route(call) : route;
+        return toAnswer(reply ?? { status: 200, body: {} });
+      });
+    },
+    holdAnswers: () => {
+      holding = true;
+    },
+    release: (index = 0) => {
+      const [deliver] = held.splice(index, 1);
+      act(() => deliver());
+    },
+    get heldCount() {
+      return held.length;
+    },
+    requests: () => transport.calls.map(routeOf),
+    errorTags: () => fakes.console.entries.filter((e) => e.level === 'error').map((e) => e.args[0]),
+    restore: () => undo.reverse().forEach((put) => put()),
+  };
+}
+
+/**
+ * Takes over the reachability listener; `report(true | false)` delivers a report to every listener
+ * subscribed at that moment.
+ */
+export function driveNetInfo() {
+  const listeners = new Set<NetInfoChangeHandler>();
+  const unsubscribe = jest.fn();
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => {
+      unsubscribe();
+      listeners.delete(listener);
+    };
+  });
+  return {
+    unsubscribe,
+    get listenerCount() {
+      return listeners.size;
+    },
+    report(isConnected: boolean) {
+      act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
+    },
+  };
+}
