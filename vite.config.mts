@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { worklets } from './tools/vite-plugin-worklets';
+import { worklets } from './tools/vite-plugin-worklets.mts';
 
 const webFirst = [
   '.web.tsx',

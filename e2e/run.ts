@@ -1,6 +1,6 @@
 // `npm run e2e`: builds the browser bundle against a fresh stand-in, serves it, runs the browser
 // tests in chromium and stops everything.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '../dev-server/server';
@@ -26,16 +26,17 @@ async function main() {
       const files = readdirSync(join(ROOT, 'e2e'))
         .filter((f) => f.endsWith('.e2e.ts'))
         .map((f) => join('e2e', f));
-      const run = spawnSync(
-        process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-        {
-          cwd: ROOT,
-          stdio: 'inherit',
-          env: { ...process.env, E2E_WEB_URL: web.url, E2E_STAND_IN_URL: standIn.url },
-        },
-      );
-      code = run.status ?? 1;
+      // Spawned asynchronously: the stand-in and the static server live in this process and must
+      // keep answering while the tests run.
+      const run = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_WEB_URL: web.url, E2E_STAND_IN_URL: standIn.url },
+      });
+      code = await new Promise<number>((resolve) => {
+        run.on('exit', (status) => resolve(status ?? 1));
+        run.on('error', () => resolve(1));
+      });
     } finally {
       await web.close();
     }

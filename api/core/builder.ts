@@ -11,6 +11,8 @@ import type { BuiltRequest, RequestHeaders } from './types';
 export const DEFAULT_API_VERSION = 'v2';
 export const JSON_CONTENT_TYPE = 'application/json';
 
+const CORE_LAST = new Set(['content-type', 'x-requested-with', 'user-agent']);
+
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export interface HeaderOptions {
@@ -40,7 +42,12 @@ export function getHeaders({
     os: text(device.os),
   };
   if (customHeaders) {
-    for (const [name, value] of Object.entries(customHeaders)) headers[name] = value;
+    for (const [name, value] of Object.entries(customHeaders)) {
+      // The last three are the core's own: a caller's spelling of them, in any letter case, is dropped
+      // so that they keep their place after the caller's headers and their value at the transport.
+      if (!forWebview && CORE_LAST.has(name.toLowerCase())) continue;
+      headers[name] = value;
+    }
   }
   if (!forWebview) {
     headers['Content-Type'] = contentType;

@@ -41,7 +41,12 @@ describe('headers', () => {
 
   it('lets custom headers replace in place or follow "os", but never replace the last three', () => {
     const headers = getHeaders({
-      customHeaders: { Authorization: 'raw', Cookie: 'user_identity=-1', 'Content-Type': 'text/plain' },
+      customHeaders: {
+        'Content-Type': 'text/plain',
+        Authorization: 'raw',
+        Cookie: 'user_identity=-1',
+        'user-agent': 'spoofed',
+      },
       contentType: 'multipart/form-data',
     });
     expect(Object.keys(headers)).toEqual([
@@ -58,6 +63,7 @@ describe('headers', () => {
     ]);
     expect(headers.Authorization).toBe('raw');
     expect(headers['Content-Type']).toBe('multipart/form-data');
+    expect(headers['User-Agent']).toBe('Vesko-Test/2.4.0');
   });
 
   it('reads token and jurisdiction anew for every request', () => {

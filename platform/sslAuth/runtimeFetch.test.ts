@@ -40,9 +40,16 @@ describe('runtime pinned-module stand-in', () => {
     expect(send.mock.calls[0]).toEqual(['https://h/x', { method: 'GET', headers: { a: '1' } }]);
 
     const form = createSslFormData().append('token', 'abc');
-    await call(module, { method: 'POST', body: form });
-    const sent = (send.mock.calls[1] as unknown[])[1] as { body: FormData };
+    const headers = { 'content-type': 'multipart/form-data', authorization: 'Bearer t' };
+    await call(module, { method: 'POST', body: form, headers });
+    const sent = (send.mock.calls[1] as unknown[])[1] as { body: FormData; headers: object };
     expect(sent.body).toBeInstanceOf(FormData);
     expect(sent.body.getAll('token')).toEqual(['abc']);
+    // The runtime writes "Content-Type" with the boundary itself.
+    expect(sent.headers).toEqual({ authorization: 'Bearer t' });
+    expect(headers).toHaveProperty('content-type');
+
+    await call(module, { method: 'POST', body: '{}', headers });
+    expect((send.mock.calls[2] as unknown[])[1]).toMatchObject({ headers });
   });
 });

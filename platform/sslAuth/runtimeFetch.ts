@@ -23,6 +23,12 @@ function toRuntimeBody(body: unknown): unknown {
   return form;
 }
 
+function withoutContentType(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
+}
+
 function describeFailure(failure: unknown): string {
   if (failure instanceof Error) return failure.message || failure.name;
   return String(failure);
@@ -46,6 +52,11 @@ export function createRuntimeSslAuth(fetchImpl?: FetchLike): SslAuthModule {
       if (request.headers) init.headers = request.headers;
       if (method !== 'GET' && method !== 'HEAD' && request.body !== undefined) {
         init.body = toRuntimeBody(request.body);
+        if (isSslFormData(request.body) && init.headers) {
+          // A multipart body needs its boundary in "Content-Type"; only the runtime knows it and writes
+          // the header itself, so a bare "multipart/form-data" from the caller would leave it out.
+          init.headers = withoutContentType(init.headers);
+        }
       }
       send(url, init).then(
         async (res) => {
