@@ -1,5 +1,5 @@
 // The shared kit's single entry: every kit name the rest of the app uses comes from here.
-// Stories: the stories component joins this list here, as `Stories`, once ./stories provides it.
+export { Stories } from './stories';
 export { ActivityIndicator } from './components/ActivityIndicator';
 export { injectLoaderAnimation, getLoaderAnimation } from './registries/loaderAnimation';
 export { Button, ButtonTypes } from './components/Button';

@@ -16,6 +16,9 @@ export const DEFAULT_BUILD_CONFIG: Readonly<Record<string, string>> = Object.fre
   SENTRY_DSN: '',
   // Where the remote settings are served; empty keeps their defaults.
   REMOTE_CONFIG_URL: '',
+  // The sportsbook vendor's script hosts (comma-separated, ".example.com" for sub-domains); the
+  // sportsbook page loads nothing from elsewhere.
+  SPORTSBOOK_SDK_HOSTS: '',
 });
 
 /** The defaults with the values the build supplied laid over them. */

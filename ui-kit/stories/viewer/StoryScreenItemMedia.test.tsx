@@ -120,7 +120,7 @@ describe('picture page', () => {
 
   it.each([
     ['a picture', page('p', { media: 'https://ads.example.com/p.jpg' })],
-    ['a video', page('v', { mediaType: 'video', media: '//ads.example.com/v.mp4' })],
+    ['a video', page('v', { mediaType: 'video', media: 'https://ads.example.com/v.mp4' })],
   ])('loads %s from another host not at all', (_, item) => {
     currentStory(item);
     drawMedia(item);

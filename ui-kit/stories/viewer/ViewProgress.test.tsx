@@ -56,6 +56,13 @@ describe('progress row', () => {
     advance(10000);
     expect(handleNextStory).toHaveBeenCalledTimes(1);
     expect(percent(fills()[2])).toBe(100);
+
+    // A pause and resume while the next story scrolls in must not move on a second time.
+    act(() => StoriesStore.mergeOntoState({ isPaused: true }));
+    act(() => StoriesStore.mergeOntoState({ isPaused: false }));
+    advance(10000);
+    expect(handleNextStory).toHaveBeenCalledTimes(1);
+    expect(percent(fills()[2])).toBe(100);
   });
 
   it('stands still while paused and, resumed, takes one whole duration from where it stood', () => {

@@ -30,6 +30,8 @@ export function ViewProgressItem({
   const [isPaused] = useStore(StoriesStore, (state) => state.isPaused);
   const fill = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  // Set once the fill has reached 100; only a reset (new page or duration) lets the segment run again.
+  const done = useRef(false);
   const latest = useRef({ isActive, isPaused, duration, handleNextStory });
   latest.current = { isActive, isPaused, duration, handleNextStory };
 
@@ -42,6 +44,7 @@ export function ViewProgressItem({
   // From the present fill, one whole duration to 100 (not the time that was left).
   const run = () => {
     stop();
+    if (done.current) return;
     const animation = Animated.timing(fill, {
       toValue: 100,
       duration: Math.max(0, latest.current.duration),
@@ -51,12 +54,14 @@ export function ViewProgressItem({
     animation.start(({ finished }) => {
       if (!finished || running.current !== animation) return;
       running.current = null;
+      done.current = true;
       latest.current.handleNextStory();
     });
   };
 
   useEffect(() => {
     stop();
+    done.current = false;
     fill.setValue(0);
     // A paused store keeps the new segment empty until it runs again.
     if (isActive && !latest.current.isPaused) run();

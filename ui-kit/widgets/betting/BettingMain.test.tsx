@@ -3,9 +3,15 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { postFromPage, requestNavigation } from '@platform/webView/testing';
 import { BettingMain } from './BettingMain';
-import { SPORTSBOOK_SDK_HOSTS } from './bettingPage';
 
-jest.mock('@core', () => ({ translate: (key: string) => key }));
+const mockConfig: Record<string, string | undefined> = {};
+jest.mock('@core', () => ({
+  translate: (key: string) => key,
+  getConfigValue: (key: string) => mockConfig[key],
+}));
+beforeEach(() => {
+  mockConfig.SPORTSBOOK_SDK_HOSTS = ' other.vendor.example , sdk.vendor.example ,';
+});
 
 const SITE = 'https://www.vesko.example';
 const LAUNCH = {
@@ -17,15 +23,7 @@ const LAUNCH = {
 
 function setup(props: Partial<React.ComponentProps<typeof BettingMain>> = {}) {
   const onLoginMessage = jest.fn();
-  render(
-    <BettingMain
-      launcherData={LAUNCH}
-      onLoginMessage={onLoginMessage}
-      baseUrl={SITE}
-      sdkHosts={['sdk.vendor.example']}
-      {...props}
-    />,
-  );
+  render(<BettingMain launcherData={LAUNCH} onLoginMessage={onLoginMessage} baseUrl={SITE} {...props} />);
   const view = () => screen.getByTestId('BettingWebView');
   return { onLoginMessage, view };
 }
@@ -64,9 +62,14 @@ test('the view trusts the page and the SDK host only', () => {
   expect(requestNavigation(view(), 'https://evil.example.org/')).toBe(false);
 });
 
-test('by default no SDK host is trusted until the build names one: nothing is loaded', () => {
-  expect(SPORTSBOOK_SDK_HOSTS).toEqual([]);
-  const { view } = setup({ sdkHosts: undefined });
+test.each([
+  ['no host setting', undefined],
+  ['an empty host setting', ' , '],
+  ['a setting naming other hosts', 'cdn.vendor.example'],
+])('with %s the SDK is never loaded nor trusted', (_name, setting) => {
+  mockConfig.SPORTSBOOK_SDK_HOSTS = setting;
+  const { view } = setup();
   expect(view().props.injectedJavaScript).toBe('');
+  expect(view().props.source.html).toContain('#failure { display: block;');
   expect(requestNavigation(view(), 'https://sdk.vendor.example/x')).toBe(false);
 });

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
+import { getConfigValue } from '@core';
 import { t } from '../text';
 import { WebView, originOf, type WebViewMessage } from '@platform/webView';
 import { Loader } from '../../components/Loader';
@@ -8,7 +9,8 @@ import {
   getBettingPageHtml,
   getBettingScript,
   isAllowedSdkLink,
-  SPORTSBOOK_SDK_HOSTS,
+  parseSdkHosts,
+  SPORTSBOOK_SDK_HOSTS_KEY,
   type BettingLauncherData,
   type BettingRouteParams,
 } from './bettingPage';
@@ -19,8 +21,6 @@ export interface BettingMainProps {
   onLoginMessage: () => void;
   baseUrl: string;
   withFooter?: boolean;
-  /** Hosts the vendor SDK may come from (see SPORTSBOOK_SDK_HOSTS). */
-  sdkHosts?: readonly string[];
 }
 
 /** The sportsbook: a generated page that loads the vendor's SDK and mounts the book. */
@@ -30,9 +30,10 @@ export function BettingMain({
   onLoginMessage,
   baseUrl,
   withFooter = true,
-  sdkHosts = SPORTSBOOK_SDK_HOSTS,
 }: BettingMainProps) {
   const v = getUiVariables();
+  // The vendor's hosts are a build setting, so a server answer alone can never choose the script.
+  const sdkHosts = parseSdkHosts(getConfigValue(SPORTSBOOK_SDK_HOSTS_KEY));
   const sdkAllowed = isAllowedSdkLink(launcherData?.link, sdkHosts);
   const html = getBettingPageHtml({
     background: v.bettingBackground,

@@ -17,10 +17,19 @@ export interface BettingRouteParams {
 }
 
 /**
- * Hosts the sportsbook SDK may be loaded from: an exact host name, or ".example.com" for that
- * domain's sub-domains. Empty until the build names the vendor's hosts, so nothing loads unchecked.
+ * The build-configuration key that lists the hosts the sportsbook SDK may be loaded from, separated
+ * by commas: an exact host name, or ".example.com" for that domain's sub-domains. Until the build
+ * names the vendor's hosts nothing is loaded.
  */
-export const SPORTSBOOK_SDK_HOSTS: readonly string[] = Object.freeze([]);
+export const SPORTSBOOK_SDK_HOSTS_KEY = 'SPORTSBOOK_SDK_HOSTS';
+
+/** The host list of the build setting; blanks and empty entries are dropped. */
+export function parseSdkHosts(setting: string | undefined | null): string[] {
+  return String(setting ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
 
 /** True when `link` is an https address, without user information or port, on an allowed host. */
 export function isAllowedSdkLink(link: unknown, hosts: readonly string[]): link is string {

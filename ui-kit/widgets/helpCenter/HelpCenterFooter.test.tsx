@@ -104,16 +104,23 @@ describe('page messages', () => {
     expect(mockOpenURL).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['e-mail', { action: 'open', type: 'email' }, 'mailto:help@vesko.example'],
-    ['phone', { action: 'open', type: 'phone' }, 'tel:+40210000000'],
+  test.each<[string, object, string, HelpCenterFooterProps['supportInformation'] | undefined]>([
+    ['e-mail', { action: 'open', type: 'email' }, 'mailto:help@vesko.example', undefined],
+    ['phone', { action: 'open', type: 'phone' }, 'tel:+40210000000', undefined],
+    [
+      'phone with its area code in brackets',
+      { action: 'open', type: 'phone' },
+      'tel:0213123456',
+      { email: 'help@vesko.example', phone: '(021) 312 3456' },
+    ],
     [
       'messenger',
       { action: 'open', type: 'telegram', url: 'https://t.example/vesko' },
       'https://t.example/vesko',
+      undefined,
     ],
-  ])('open %s', async (_name, message, url) => {
-    const { post } = await setup();
+  ])('open %s', async (_name, message, url, supportInformation) => {
+    const { post } = await setup(supportInformation ? { supportInformation } : {});
     await post(message);
     expect(mockOpenURL).toHaveBeenCalledWith({ url });
   });

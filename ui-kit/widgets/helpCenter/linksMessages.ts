@@ -10,7 +10,7 @@ export const MAX_LINKS_PAGE_HEIGHT = 480;
 // Addresses are built only from plain contact values: nothing that adds recipients, headers or a
 // second scheme to the address.
 const EMAIL = /^[^\s@?&#,;:/\\<>"'()[\]]+@[^\s@?&#,;:/\\<>"'()[\]]+$/;
-const PHONE = /^\+?[0-9][0-9 ().-]{1,30}$/;
+const PHONE = /^\+?\(?[0-9][0-9 ().-]{1,30}$/;
 
 function parse(text: string): Record<string, unknown> | null {
   try {
