@@ -16,8 +16,11 @@ test.each([
   ['ro', 'mar', 0, '0 mere'],
   ['ro', 'mar', 19, '19 mere'],
   ['ro', 'mar', 20, '20 de mere'],
-  ['ro', 'mar', 101, '101 de mere'],
+  ['ro', 'mar', 101, '101 mere'],
   ['ro', 'mar', 102, '102 mere'],
+  ['ro', 'mar', 119, '119 mere'],
+  ['ro', 'mar', 120, '120 de mere'],
+  ['ro', 'mar', 1.5, '1.5 mere'],
 ])('%s %s with %p', (locale, key, count, text) => {
   expect(i18n.t(key, { count, locale })).toBe(text);
 });

@@ -17,6 +17,8 @@ describe('dateUtils', () => {
   test('takes stored milliseconds as text or number alike; an unreadable date gives NaN', () => {
     const stored = String(lastPrompt.getTime());
     expect(dateUtils(Number(stored)).diff(lastPrompt.getTime() + 3 * MS_IN.hour, 'hour')).toBe(3);
+    expect(dateUtils(stored).diff(lastPrompt.getTime() + 3 * MS_IN.hour, 'hour')).toBe(3);
+    expect(dateUtils(lastPrompt).diff(String(lastPrompt.getTime() + 25 * MS_IN.hour), 'hour')).toBe(25);
     expect(dateUtils('garbage').diff(new Date(), 'hour')).toBeNaN();
   });
 

@@ -16,7 +16,14 @@ export type DiffUnit = 'millisecond' | keyof typeof MS_IN;
 
 const UNIT_MS: Readonly<Record<DiffUnit, number>> = { millisecond: 1, ...MS_IN };
 
-const toTime = (value: DateInput) => (value instanceof Date ? value.getTime() : new Date(value).getTime());
+// Times are stored as milliseconds since 1970 in decimal text, which the date parser does not read.
+const MILLISECONDS_TEXT = /^\s*-?\d+\s*$/;
+
+function toTime(value: DateInput): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'string' && MILLISECONDS_TEXT.test(value)) return new Date(Number(value)).getTime();
+  return new Date(value).getTime();
+}
 
 /**
  * Wraps a date. `diff(other, unit)` is the number of whole units from the wrapped date to `other`

@@ -85,8 +85,20 @@ describe('getUrlParams', () => {
     ['https://site.example/casino/events/5/?events=9', ['events'], { events: '5' }],
     ['https://site.example/casino/events//?events=9', ['events'], { events: '9' }],
     ['https://site.example/page', [], {}],
+    ['vesko://x?flag&ref=R#a=1', [], { ref: 'R' }],
+    ['vesko://x?next=/betting?events=5', [], { next: '/betting?events=5', events: '5' }],
   ])('%s with keys %p', (url, keys, params) => {
     expect(helper.getUrlParams(url, keys)).toEqual(params);
+  });
+
+  test.each([
+    ['many "&" before a pair', `vesko://betting?${'&'.repeat(200_000)}events=7`, { events: '7' }],
+    ['pairs inside one long value', `vesko://betting?events=${'?events='.repeat(50_000)}8`, { events: '8' }],
+    ['no "=" at all', `vesko://betting?${'&a'.repeat(100_000)}`, {}],
+  ])('a very long link (%s) is read in one pass', (_name, link, params) => {
+    const started = Date.now();
+    expect(helper.getUrlParams(link, ['events'])).toEqual(params);
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 
   test('a "__proto__" name is an ordinary entry and touches no prototype', () => {

@@ -82,8 +82,6 @@ function getBonusPlayPath({
   return { screen: SCREENS.games, params: { category: 'slots' } };
 }
 
-const QUERY_PAIR = /[?&]([^=#]+)=([^&#]*)/y;
-
 /**
  * The parameters of an address, exactly as spelled there (no decoding): every "?name=value" or
  * "&name=value" pair (a later name replaces an earlier one), then for each path key the segment
@@ -91,13 +89,25 @@ const QUERY_PAIR = /[?&]([^=#]+)=([^&#]*)/y;
  */
 function getUrlParams(url: string, pathKeys: readonly string[] = []): Record<string, string> {
   const text = typeof url === 'string' ? url : '';
-  const params = new Map<string, string>();
+  // Links come from outside and this runs on the app's one thread, so the address is read in one
+  // pass and each value is cut out only once its name is known to keep it. A name stops at the
+  // next "?" or "&" (where the next pair begins), so "?flag&ref=R" holds "ref" and no name
+  // spanning both; a "#" before the "=" means no pair. A value runs to the next "&" or "#".
+  const spans = new Map<string, [number, number]>();
+  let valueEnd = 0;
   for (let i = 0; i < text.length; i += 1) {
     if (text[i] !== '?' && text[i] !== '&') continue;
-    QUERY_PAIR.lastIndex = i;
-    const match = QUERY_PAIR.exec(text);
-    if (match) params.set(match[1], match[2]);
+    let nameEnd = i + 1;
+    while (nameEnd < text.length && !'=#?&'.includes(text[nameEnd])) nameEnd += 1;
+    if (nameEnd === i + 1 || text[nameEnd] !== '=') continue;
+    if (valueEnd <= nameEnd) {
+      valueEnd = nameEnd + 1;
+      while (valueEnd < text.length && text[valueEnd] !== '&' && text[valueEnd] !== '#') valueEnd += 1;
+    }
+    spans.set(text.slice(i + 1, nameEnd), [nameEnd + 1, valueEnd]);
   }
+  const params = new Map<string, string>();
+  for (const [name, [start, end]] of spans) params.set(name, text.slice(start, end));
   const path = text.split('?')[0];
   for (const key of pathKeys) {
     if (!path.includes(`/${key}/`)) continue;

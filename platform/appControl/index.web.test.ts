@@ -59,12 +59,16 @@ describe('app control in the browser', () => {
     open.mockRestore();
   });
 
-  test.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<script>x</script>'])(
-    'a script address %s is refused',
-    async (url) => {
-      assign.mockClear();
-      await expect(appControl.openURL(url)).rejects.toThrow('Refused');
-      expect(assign).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>x</script>',
+    'java\tscript:alert(1)',
+    'java\nscr\ript:alert(1)',
+    '\u0001javascript:alert(1)',
+  ])('a script address %s is refused', async (url) => {
+    assign.mockClear();
+    await expect(appControl.openURL(url)).rejects.toThrow('Refused');
+    expect(assign).not.toHaveBeenCalled();
+  });
 });

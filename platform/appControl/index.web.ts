@@ -27,11 +27,24 @@ function screenOrientation(): LockableOrientation | undefined {
   return typeof screen === 'undefined' ? undefined : (screen.orientation as unknown as LockableOrientation);
 }
 
+/** The address as the browser's URL parser reads its scheme: see `openURL`. */
+function schemeText(url: string): string {
+  let start = 0;
+  let end = url.length;
+  while (start < end && url.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && url.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return url.slice(start, end).replace(/[\t\n\r]/g, '');
+}
+
 export function createWebAppControl(): AppControl {
   return {
     openURL: async (url) => {
       // Script-bearing schemes would run inside the app's own page instead of opening anything.
-      if (/^\s*(javascript|data|vbscript):/i.test(url)) throw new Error('Refused to open a script address');
+      // The scheme is read the way the browser reads it: leading and trailing control characters
+      // and blanks dropped, tabs and line breaks removed anywhere ("java\tscript:" is "javascript:").
+      if (/^(javascript|data|vbscript):/i.test(schemeText(url))) {
+        throw new Error('Refused to open a script address');
+      }
       if (/^https?:/i.test(url)) {
         window.open(url, '_blank', 'noopener,noreferrer');
       } else {
