@@ -102,11 +102,24 @@ describe('ScaledImage', () => {
     expect(getSize).toHaveBeenCalledTimes(1);
   });
 
-  it('stays at 0 x 0 when the size cannot be read', () => {
-    jest
-      .spyOn(NativeImage, 'getSize')
-      .mockImplementation(((_uri: string, _ok: unknown, fail: () => void) => fail()) as never);
+  it.each<[string, (uri: string, ok: unknown, fail: () => void) => void]>([
+    ['the request fails', (_uri, _ok, fail) => fail()],
+    [
+      'the loader throws at once',
+      () => {
+        throw new Error('Expected argument 0 to be a string');
+      },
+    ],
+  ])('stays at 0 x 0 when %s', (_case, getSize) => {
+    jest.spyOn(NativeImage, 'getSize').mockImplementation(getSize as never);
     render(<ScaledImage source="https://push.example/p.png" width={300} />);
+    expect(screen.getByTestId('scaled_image')).toHaveStyle({ width: 0, height: 0 });
+  });
+
+  it.each([undefined, ''])('asks nothing for the source %p', (source) => {
+    const getSize = jest.spyOn(NativeImage, 'getSize').mockImplementation((() => {}) as never);
+    render(<ScaledImage source={source as unknown as string} width={300} />);
+    expect(getSize).not.toHaveBeenCalled();
     expect(screen.getByTestId('scaled_image')).toHaveStyle({ width: 0, height: 0 });
   });
 });

@@ -25,12 +25,19 @@ export function ScaledImage({ source, width, height }: ScaledImageProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   useEffect(() => {
     let alive = true;
-    // The size is asked once, for the source first shown; a failure leaves 0 x 0.
-    NativeImage.getSize(
-      source,
-      (w, h) => alive && setSize(scaledSize(w, h, width, height)),
-      () => {},
-    );
+    // The size is asked once, for the source first shown; a failure leaves 0 x 0. The native
+    // loader throws at once for an address that is no text, which must not break the dialog.
+    if (typeof source === 'string' && source !== '') {
+      try {
+        NativeImage.getSize(
+          source,
+          (w, h) => alive && setSize(scaledSize(w, h, width, height)),
+          () => {},
+        );
+      } catch {
+        // Left at 0 x 0, like any other failed request.
+      }
+    }
     return () => {
       alive = false;
     };

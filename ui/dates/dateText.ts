@@ -7,8 +7,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 const YMD = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
-/** A date, or a text read as one; a plain year-month-day text is that day in local time. */
-export function readDate(input: unknown): Date | null {
+/**
+ * A date, or a text read as one. A plain year-month-day text names a calendar day, not a moment:
+ * it is that day at midnight in local time, or in universal time with `dateOnly` "utc", so the
+ * helpers that write local or universal dates both give back the day the text names. A day that
+ * does not exist ("2026-02-31") is no date.
+ */
+export function readDate(input: unknown, dateOnly: 'local' | 'utc' = 'local'): Date | null {
   if (input instanceof Date) return Number.isNaN(input.getTime()) ? null : input;
   if (typeof input === 'number') {
     const date = new Date(input);
@@ -16,8 +21,17 @@ export function readDate(input: unknown): Date | null {
   }
   if (typeof input !== 'string' || input.trim() === '') return null;
   const ymd = YMD.exec(input.trim());
-  const date = ymd ? new Date(Number(ymd[1]), Number(ymd[2]) - 1, Number(ymd[3])) : new Date(input);
-  return Number.isNaN(date.getTime()) ? null : date;
+  if (!ymd) {
+    const date = new Date(input);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+  const [year, month, day] = [Number(ymd[1]), Number(ymd[2]) - 1, Number(ymd[3])];
+  const utc = dateOnly === 'utc';
+  const date = utc ? new Date(Date.UTC(year, month, day)) : new Date(year, month, day);
+  const named = utc
+    ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()]
+    : [date.getFullYear(), date.getMonth(), date.getDate()];
+  return named[0] === year && named[1] === month && named[2] === day ? date : null;
 }
 
 function monthName(month: number, long: boolean): string {
@@ -51,7 +65,7 @@ export function dateToLongFormat({
 
 /** The calendar date in universal time: two-digit day, two-digit month, four-digit year. */
 export function handleDisplayDate(date: unknown, sep: string): string {
-  const read = readDate(date);
+  const read = readDate(date, 'utc');
   if (!read) return '';
   return [pad(read.getUTCDate()), pad(read.getUTCMonth() + 1), String(read.getUTCFullYear())].join(sep);
 }

@@ -9,6 +9,7 @@ import {
   formatDate,
   getMonthFromDateString,
   handleDisplayDate,
+  readDate,
   reverseString,
 } from './dateText';
 import { DatePicker } from './DatePicker';
@@ -61,6 +62,21 @@ describe('date texts', () => {
   it('handleDisplayDate writes the universal calendar date', () => {
     expect(handleDisplayDate(new Date(Date.UTC(2026, 2, 4, 23, 30)), '.')).toBe('04.03.2026');
     expect(handleDisplayDate(new Date(Date.UTC(2026, 2, 5, 0, 30)), '/')).toBe('05/03/2026');
+  });
+
+  it('a day-only text names that day: local midnight for the local helpers, universal midnight for handleDisplayDate', () => {
+    // Read as local midnight, "1990-05-12" falls on 11 May in universal time east of Greenwich.
+    expect(readDate('1990-05-12')).toEqual(new Date(1990, 4, 12));
+    expect(readDate('1990-05-12', 'utc')).toEqual(new Date(Date.UTC(1990, 4, 12)));
+    expect(handleDisplayDate('1990-05-12', '.')).toBe('12.05.1990');
+    expect(formatDate('2026-03-05')).toBe('2026-03-05 00:00');
+  });
+
+  it.each(['2026-02-31', '2026-13-01', '2026-00-10'])('"%s" names no day', (text) => {
+    expect(readDate(text)).toBeNull();
+    expect(readDate(text, 'utc')).toBeNull();
+    expect(formatDate(text)).toBe('-');
+    expect(handleDisplayDate(text, '.')).toBe('');
   });
 
   it('the smaller helpers', () => {

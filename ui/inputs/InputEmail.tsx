@@ -1,7 +1,7 @@
 import React from 'react';
 import { MaskedTextInput } from '@platform/maskedInput';
 import { withoutFormMembers, type ControlBlur, type ControlChange } from '../form/types';
-import { inputStyles, lineInputSettings, noop, trimmed } from './common';
+import { inputStyles, lineInputSettings, noop, trimmed, useShownText } from './common';
 
 export interface InputEmailProps {
   name?: string;
@@ -23,18 +23,22 @@ export function InputEmail({
   onBlur = noop,
   ...rest
 }: InputEmailProps) {
+  const [shown, setTyped] = useShownText(typeof value === 'string' ? value : '');
   return (
     <MaskedTextInput
       testID={name}
       style={[inputStyles.montserrat, !editable && inputStyles.readOnly]}
       placeholder={placeholder}
-      value={typeof value === 'string' ? value : ''}
+      value={shown}
       editable={editable}
       keyboardType="email-address"
       autoCapitalize="none"
       {...lineInputSettings}
       {...withoutFormMembers(rest)}
-      onChangeText={(text) => onChange({ name, value: trimmed(text) })}
+      onChangeText={(text) => {
+        setTyped(text);
+        onChange({ name, value: trimmed(text) });
+      }}
       onBlur={() => onBlur({ name })}
     />
   );

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { MaskedTextInput } from '@platform/maskedInput';
 import { colors } from '../theme/colors';
 import { withoutFormMembers, type ControlBlur, type ControlChange } from '../form/types';
-import { inputStyles, lineInputSettings, noop, trimmed } from './common';
+import { inputStyles, lineInputSettings, noop, trimmed, useShownText } from './common';
 
 export interface InputPasswordProps {
   name?: string;
@@ -40,29 +40,33 @@ export function InputPassword({
   placeholder: _ignored,
   ...rest
 }: InputPasswordProps) {
-  const [shown, setShown] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [shown, setTyped] = useShownText(typeof value === 'string' ? value : '');
   return (
     <View style={styles.row}>
       <MaskedTextInput
         testID={name}
         style={[inputStyles.montserrat, styles.input]}
-        value={typeof value === 'string' ? value : ''}
+        value={shown}
         autoCapitalize="none"
-        secureTextEntry={!shown}
+        secureTextEntry={!visible}
         {...lineInputSettings}
         {...withoutFormMembers(rest)}
         placeholder="*****"
-        onChangeText={(text) => onChange({ name, value: trimmed(text) })}
+        onChangeText={(text) => {
+          setTyped(text);
+          onChange({ name, value: trimmed(text) });
+        }}
         onBlur={() => onBlur({ name })}
       />
       <TouchableOpacity
         testID={`${name ?? 'password'}-eye`}
         role="switch"
-        aria-checked={shown}
+        aria-checked={visible}
         style={styles.eye}
-        onPress={() => setShown((now) => !now)}
+        onPress={() => setVisible((now) => !now)}
       >
-        <Eye open={shown} />
+        <Eye open={visible} />
       </TouchableOpacity>
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { MaskedTextInput } from '@platform/maskedInput';
 import { withoutFormMembers, type ControlBlur, type ControlChange } from '../form/types';
-import { inputStyles, lineInputSettings, noop, trimmed } from './common';
+import { inputStyles, lineInputSettings, noop, trimmed, useShownText } from './common';
 
 export interface InputTextProps {
   name?: string;
@@ -33,12 +33,15 @@ export function InputText({
   inputStyle,
   ...rest
 }: InputTextProps) {
+  const [shown, setTyped] = useShownText(
+    typeof value === 'string' ? value : value == null ? '' : String(value),
+  );
   return (
     <MaskedTextInput
       testID={name}
       style={[inputStyles.plain, inputStyle, !editable && inputStyles.readOnly]}
       placeholder={placeholder}
-      value={typeof value === 'string' ? value : value == null ? '' : String(value)}
+      value={shown}
       editable={editable}
       mask={mask}
       autoCapitalize="none"
@@ -46,7 +49,10 @@ export function InputText({
       keyboardType={keyboardType}
       {...lineInputSettings}
       {...withoutFormMembers(rest)}
-      onChangeText={(text) => onChange({ name, value: trimmed(text) })}
+      onChangeText={(text) => {
+        setTyped(text);
+        onChange({ name, value: trimmed(text) });
+      }}
       onBlur={() => onBlur({ name, value })}
     />
   );

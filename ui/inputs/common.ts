@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { variables } from '../theme/variables';
@@ -21,3 +22,14 @@ export const inputStyles = StyleSheet.create({
 
 /** Reported text: trimmed at both ends; anything that is not text reports as empty. */
 export const trimmed = (text: unknown) => (typeof text === 'string' ? text.trim() : '');
+
+/**
+ * The text a trimming input shows. Its owner stores the trimmed report, so showing only the
+ * stored value would swallow a blank the moment it is typed ("John " back to "John") and a
+ * second word could never follow. While the typed text trims to the value the owner holds, the
+ * typed text is shown; any other value (a reset, a new default) replaces it.
+ */
+export function useShownText(given: string): [string, (typed: string) => void] {
+  const [typed, setTyped] = useState(given);
+  return [typed.trim() === given ? typed : given, setTyped];
+}

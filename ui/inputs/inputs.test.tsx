@@ -25,6 +25,40 @@ describe('text inputs', () => {
   });
 
   it.each([
+    ['InputText', InputText],
+    ['InputEmail', InputEmail],
+    ['InputPassword', InputPassword],
+  ])('%s keeps a typed blank on screen while its owner stores the trimmed text', (_name, Input) => {
+    const reports: unknown[] = [];
+    function Owner({ reset }: { reset?: boolean }) {
+      const [value, setValue] = React.useState<unknown>('');
+      React.useEffect(() => {
+        if (reset) setValue('');
+      }, [reset]);
+      return (
+        <Input
+          name="f"
+          value={value}
+          onChange={({ value: next }: { value: unknown }) => {
+            reports.push(next);
+            setValue(next);
+          }}
+        />
+      );
+    }
+    const view = render(<Owner />);
+    const input = () => screen.getByTestId('f');
+    fireEvent.changeText(input(), 'John ');
+    expect(input().props.value).toBe('John ');
+    fireEvent.changeText(input(), 'John Smith');
+    expect(input().props.value).toBe('John Smith');
+    expect(reports).toEqual(['John', 'John Smith']);
+    // A value the owner sets itself replaces what was typed.
+    view.rerender(<Owner reset />);
+    expect(input().props.value).toBe('');
+  });
+
+  it.each([
     ['InputText', InputText, { name: 'f', value: 'given' }],
     ['InputEmail', InputEmail, { name: 'f' }],
     ['InputPassword', InputPassword, { name: 'f' }],
