@@ -24,3 +24,33 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The keychain is a native module and ships no Jest mock; stand it in with an in-memory keychain
+// of generic passwords, one per service. Like the Android module, it refuses an empty account name
+// or password.
+jest.mock('react-native-keychain', () => {
+  const actual = jest.requireActual('react-native-keychain');
+  const entries = new Map();
+  const serviceOf = (options) => (options && options.service) || 'default';
+  const storage = actual.STORAGE_TYPE.AES_GCM_NO_AUTH;
+  const api = {
+    setGenericPassword: async (username, password, options) => {
+      if (!username || !password) throw new Error('you passed empty or null username/password');
+      const service = serviceOf(options);
+      entries.set(service, { username: String(username), password: String(password) });
+      return { service, storage };
+    },
+    getGenericPassword: async (options) => {
+      const service = serviceOf(options);
+      const entry = entries.get(service);
+      return entry ? { service, storage, ...entry } : false;
+    },
+    hasGenericPassword: async (options) => entries.has(serviceOf(options)),
+    resetGenericPassword: async (options) => {
+      entries.delete(serviceOf(options));
+      return true;
+    },
+    getAllGenericPasswordServices: async () => [...entries.keys()],
+  };
+  return { ...actual, ...api, __esModule: true, default: { ...actual.default, ...api } };
+});

@@ -1,52 +1,54 @@
-// The secure credential store: the session token, the code-token credential and the code
-// password's hash. On a phone this is the system keychain/keystore, which needs a native module
-// this build does not carry. The stand-in below keeps the entries in a separate async-storage
-// database, apart from the plain key-value store, so nothing that reads or clears that store sees
-// them; it gives NO protection at rest and is to be replaced by the keychain module.
-import { createAsyncStorage } from '@react-native-async-storage/async-storage';
-import { createFakeKeyValueStore } from '../keyValueStore/fake';
-import type { FakeKeyValueStore } from '../keyValueStore/fake';
+// The secure credential store on the phone: each entry is a generic password in the system
+// keychain (iOS) or keystore-backed storage (Android), under a service name of its own. The
+// library's default protection applies (readable after the first unlock, no biometric prompt).
+import * as Keychain from 'react-native-keychain';
+import { installSecureStore } from './service';
+import type { SecureStore } from './service';
 
-export interface SecureStore {
-  /** The stored credential, or null when there is none. */
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
+export { createFakeSecureStore, installSecureStore, secureStore } from './service';
+export type { FakeSecureStore, SecureStore } from './service';
+
+/** The part of the keychain library this store uses. */
+export type KeychainApi = Pick<
+  typeof Keychain,
+  'getGenericPassword' | 'setGenericPassword' | 'resetGenericPassword'
+>;
+
+/** An entry's service name is this prefix followed by its key. */
+export const KEYCHAIN_SERVICE_PREFIX = 'vesko.credentials.';
+
+// The keychain wants an account name beside the password; the key already picks the entry.
+const ACCOUNT = 'vesko';
+
+// Every value is stored behind this mark: the Android module refuses an empty password, and an
+// empty credential is a real value (logging out stores an empty session token).
+const VALUE_MARK = '=';
+
+export function keychainServiceFor(key: string): string {
+  return KEYCHAIN_SERVICE_PREFIX + key;
 }
 
-export const CREDENTIALS_DATABASE = 'vesko-credentials';
-
-/** The stand-in this build uses (see above). */
-export function createStandInSecureStore(databaseName = CREDENTIALS_DATABASE): SecureStore {
-  const storage = createAsyncStorage(databaseName);
+export function createKeychainSecureStore(keychain: KeychainApi = Keychain): SecureStore {
   return {
-    getItem: (key) => storage.getItem(key),
-    setItem: (key, value) => storage.setItem(key, value),
-    removeItem: (key) => storage.removeItem(key),
+    async getItem(key) {
+      const entry = await keychain.getGenericPassword({ service: keychainServiceFor(key) });
+      if (!entry) return null;
+      const { password } = entry;
+      // An entry without the mark was not written here: hand it back as it is rather than lose it.
+      return password.startsWith(VALUE_MARK) ? password.slice(VALUE_MARK.length) : password;
+    },
+    async setItem(key, value) {
+      const stored = await keychain.setGenericPassword(ACCOUNT, VALUE_MARK + value, {
+        service: keychainServiceFor(key),
+      });
+      if (!stored) throw new Error(`The keychain did not store the credential "${key}"`);
+    },
+    async removeItem(key) {
+      // Removing an absent entry succeeds; the library rejects on a real failure.
+      const removed = await keychain.resetGenericPassword({ service: keychainServiceFor(key) });
+      if (!removed) throw new Error(`The keychain did not remove the credential "${key}"`);
+    },
   };
 }
 
-/** The test double: recorded calls, `pause`/`resume`, injectable failures (see the key-value fake). */
-export type FakeSecureStore = FakeKeyValueStore;
-
-export function createFakeSecureStore(initial: Record<string, string> = {}): FakeSecureStore {
-  return createFakeKeyValueStore(initial);
-}
-
-let active: SecureStore = createStandInSecureStore();
-
-/** The process-wide store; calls go to whichever implementation is installed. */
-export const secureStore: SecureStore = {
-  getItem: (key) => active.getItem(key),
-  setItem: (key, value) => active.setItem(key, value),
-  removeItem: (key) => active.removeItem(key),
-};
-
-/** Installs another implementation (a fake in tests); the returned function puts the previous back. */
-export function installSecureStore(impl: SecureStore): () => void {
-  const previous = active;
-  active = impl;
-  return () => {
-    active = previous;
-  };
-}
+installSecureStore(createKeychainSecureStore());

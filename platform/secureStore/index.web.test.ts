@@ -1,9 +1,14 @@
 import { createAsyncStorageKeyValueStore } from '../keyValueStore';
-import { createStandInSecureStore } from './index';
+import type { SecureStore } from './service';
 
-test('credentials are kept apart from the plain key-value store', async () => {
+// Required rather than imported: the phone type-check must not take in the web twin.
+const { createBrowserSecureStore } = require('./index.web') as {
+  createBrowserSecureStore: (databaseName?: string) => SecureStore;
+};
+
+test('in the browser, credentials are kept apart from the plain key-value store', async () => {
   const plain = createAsyncStorageKeyValueStore();
-  const credentials = createStandInSecureStore('test-credentials');
+  const credentials = createBrowserSecureStore('test-credentials');
   await credentials.setItem('token', 'secret');
   await plain.setItem('AppLanguage', 'ro');
 
