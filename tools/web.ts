@@ -37,7 +37,15 @@ export interface StaticServer {
 /** Serves dist/ on loopback; unknown paths get index.html so deep links load the app. */
 export function serveDist(port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const server: Server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://web').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://web').pathname);
+    } catch {
+      // A malformed address is the client's fault and must not take the server down.
+      res.writeHead(400);
+      res.end();
+      return;
+    }
     let file = resolve(DIST, '.' + pathname);
     if (file !== DIST && !file.startsWith(DIST + sep)) {
       res.writeHead(403);

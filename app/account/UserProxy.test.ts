@@ -1,4 +1,4 @@
-import { UserProxy } from './UserProxy';
+import { UserProxy, type UserRecord } from './UserProxy';
 
 describe('UserProxy', () => {
   test.each([
@@ -56,5 +56,22 @@ describe('UserProxy', () => {
     });
     // The session token belongs to the endpoint that stores it, never to the record.
     expect(JSON.stringify(user)).not.toContain('secret');
+  });
+
+  // Readers ask for these, but no reply carries them: they always read no value.
+  test.each<keyof UserRecord>([
+    'currency',
+    'countryCode',
+    'countryCodeByDomain',
+    'depositsCount',
+    'documentsApprovedAt',
+    'documents',
+    'twoStepAuthEnabled',
+    'twoStepAuthAvailable',
+    'avatarPreviewUrl',
+    'rank',
+  ])('%s reads no value, even when the reply has a member of that name', (field) => {
+    const reply = { authorized: true, completed: true, [field]: 'from the server' };
+    expect(UserProxy(reply)[field]).toBeUndefined();
   });
 });

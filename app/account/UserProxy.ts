@@ -68,6 +68,12 @@ export interface UserRecord {
   countryCode?: string;
   countryCodeByDomain?: string;
   depositsCount?: number;
+  documentsApprovedAt?: string;
+  documents?: unknown[];
+  twoStepAuthEnabled?: boolean;
+  twoStepAuthAvailable?: boolean;
+  avatarPreviewUrl?: string;
+  rank?: { statusProgressInPercents?: number };
 }
 
 /** The record the root starts with, before any load. */

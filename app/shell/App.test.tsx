@@ -252,6 +252,14 @@ describe('user record', () => {
     expect(mockSession.current!.user.userIdHash).toBe('hash-2');
   });
 
+  test('the redirect is dropped when the root is left before it fires (a restart draws a new root)', async () => {
+    useTimers();
+    await start({ [USERS]: player({ info: { email_confirmed: false } }) });
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('a late reply of an older load changes neither the record nor the profile', async () => {
     let reply = player({ jurisdiction: 'ro', user_id_hash: 'old' });
     await start({ [USERS]: () => reply });

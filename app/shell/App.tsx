@@ -53,6 +53,15 @@ export function App() {
   const loadSerial = useRef(0);
   const shownLoad = useRef(0);
   const loadRef = useRef<() => Promise<void>>(async () => undefined);
+  // A restart draws a new root on the same navigation reference: timers of a root that is gone
+  // must not act on the next one, whose player may be someone else.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const { renderPopup } = usePopup();
   const { renderTopNotify } = useNotify();
@@ -87,8 +96,8 @@ export function App() {
       if (!record.isGuest) {
         if (record.emailConfirmed !== true) {
           setTimeout(() => {
-            // Dropped when a newer load has replaced the record in the meantime.
-            if (serial !== shownLoad.current) return;
+            // Dropped when a newer load has replaced the record in the meantime, or the root is gone.
+            if (!shown.current || serial !== shownLoad.current) return;
             if (navigationRef.isReady()) navigationRef.navigate(screenPath.confirmEmail as never);
           }, CONFIRM_EMAIL_DELAY_MS);
         }

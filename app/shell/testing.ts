@@ -165,7 +165,7 @@ export function driveNetInfo() {
     get listenerCount() {
       return listeners.size;
     },
-    report(isConnected: boolean) {
+    report(isConnected: boolean | null) {
       act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
     },
   };

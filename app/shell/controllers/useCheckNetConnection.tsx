@@ -13,6 +13,9 @@ export function useCheckNetConnection() {
 
   useEffect(() => {
     const unsubscribe = NetInfo.addEventListener((state) => {
+      // A report that does not know yet (null) is neither: the phone answers it before the first
+      // real reading, and it must not flash the offline notice.
+      if (state.isConnected === null || state.isConnected === undefined) return;
       const next: NetStatus = state.isConnected ? 'connected' : 'disconnected';
       latest.current = next;
       setStatus(next);
