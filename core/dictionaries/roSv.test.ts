@@ -1038,6 +1038,32 @@ describe('form of the texts', () => {
     expect(differing.map(([path]) => path).sort()).toEqual([...PLACEHOLDER_EXCEPTIONS[name]].sort());
   });
 
+  // The HTML renderer drops or garbles a paragraph whose tags are not closed in order.
+  const hasBrokenMarkup = (text: string): boolean => {
+    const open: string[] = [];
+    for (const [tag, closing, name] of text.matchAll(/<(\/?)([a-z]*)[^<>]*>/g)) {
+      if (name === 'br' || tag.endsWith('/>')) continue;
+      if (!closing) open.push(name);
+      else if (open.pop() !== name) return true;
+    }
+    return open.length > 0 || /<[^>]*(<|$)/.test(text);
+  };
+
+  test('the markup check finds unclosed, crossed and cut-off tags', () => {
+    expect(
+      ['<b>a</b>', '<p>a<br>b</p><lu><li>c</li></lu>', '<b>a', '<b><p>a</b></p>', 'a <b', 'a</b>'].map(
+        hasBrokenMarkup,
+      ),
+    ).toEqual([false, false, true, true, true, true]);
+  });
+
+  test.each([...dictionaries, ['shared English', sharedEn as TranslationDictionary], ['app English', appEn]])(
+    '%s: every inline tag is closed, in order',
+    (_name, dictionary) => {
+      expect(textLeaves(dictionary).filter(([, text]) => hasBrokenMarkup(text))).toEqual([]);
+    },
+  );
+
   test.each(dictionaries)('%s: no text holds a Cyrillic letter', (_name, dictionary) => {
     expect(textLeaves(dictionary).filter(([, text]) => /[\u0400-\u04ff]/.test(text))).toEqual([]);
   });

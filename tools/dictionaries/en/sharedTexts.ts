@@ -40,7 +40,7 @@ export const sharedOnlyGroups: Table = {
       'Your account is locked up to {{date}}. If you have any questions, you can contact our 24-hour support team.',
   },
   registration: {
-    your_name: 'Your name',
+    your_name: 'Your first name',
     your_last_name: 'Your last name',
     your_city: 'Your city',
     postcode: 'Postcode',
@@ -186,7 +186,7 @@ export const sharedReplacements: Readonly<Record<string, Entry | ((app: Entry) =
     return Object.fromEntries(statuses);
   },
   cabinet: (app) =>
-    insertAfter(group(app), 'history.limits_period.month', 'history.limits_period.months', 'Months'),
+    insertAfter(group(app), 'history.limits_period.month', 'history.limits_period.months', 'months'),
   reality_check_modal: (app) => ({ ...group(app), history_button: 'Game history' }),
   confirmation_code: (app) => ({
     enter_code: 'Enter the code',

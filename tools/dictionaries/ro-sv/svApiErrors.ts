@@ -88,7 +88,7 @@ const API_ERRORS: FlatTable = {
   nickname_is_too_short: 'Smeknamnet är för kort',
   no_user_with_such_email: 'Det finns ingen användare med den e-postadressen',
   normalized_email_not_unique: `Den här e-postadressen är redan registrerad hos ${SIBLING_BRAND} Casino. Det är inte tillåtet att skapa flera konton. Återställ ditt lösenord eller ange en annan e-postadress.`,
-  not_a_number: 'är inte ett nummer',
+  not_a_number: 'är inte ett tal',
   not_all_frontend_currencies_supplied: 'Ange gränsen för varje valuta',
   not_an_integer: 'måste vara ett heltal',
   odd: 'måste vara udda',

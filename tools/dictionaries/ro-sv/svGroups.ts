@@ -105,7 +105,7 @@ export const SV_GROUPS_HEAD: FlatTable = {
   'gameCategories.popular': 'Populära',
   'gameCategories.new_games': 'Nya spel',
   'gameCategories.video_pokers': 'Videopoker',
-  'gameCategories.recommended_in_country': 'Rekommenderat',
+  'gameCategories.recommended_in_country': 'Rekommenderat i ditt land',
   'gameCategories.bonus_games': 'Bonusspel',
 
   'filterByVolatility.any': 'Alla',

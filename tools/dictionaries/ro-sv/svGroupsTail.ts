@@ -9,7 +9,7 @@ export const SV_GROUPS_BEFORE_CABINET: FlatTable = {
   'application.bonuses': 'Bonusar',
 
   'assets.come_aboard': 'Bara ett steg kvar innan du är ombord.',
-  'assets.resend_email': 'du kan skicka igen om',
+  'assets.resend_email': 'Du kan skicka igen om',
   'assets.team_welcomes': `Välkommen till ${SIBLING_BRAND}!`,
   'assets.recommended_games_title': 'Rekommenderade spel',
   'assets.banned': 'Ditt konto har blockerats',
