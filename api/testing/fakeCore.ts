@@ -3,30 +3,9 @@
 // Configuration, stored values, device data, locale and jurisdiction are plain state that tests set;
 // logger, crash reports, restart, storage writes and events are recorded.
 
-export const CONFIG_KEYS = Object.freeze({
-  API_HOST: 'API_HOST',
-  APPSFLYER_API_KEY: 'APPSFLYER_API_KEY',
-  APPSFLYER_APP_ID: 'APPSFLYER_APP_ID',
-  APP_IDENTIFIER: 'APP_IDENTIFIER',
-  APP_NAME: 'APP_NAME',
-  CURRENCY: 'CURRENCY',
-  ENVIRONMENT: 'ENVIRONMENT',
-  FACEBOOK_APP_ID: 'FACEBOOK_APP_ID',
-  FACEBOOK_CLIENT_TOKEN: 'FACEBOOK_CLIENT_TOKEN',
-  JURISDICTION: 'JURISDICTION',
-  MOCK_REQUEST: 'MOCK_REQUEST',
-  PROJECT_HOST: 'PROJECT_HOST',
-  SENTRY_DSN: 'SENTRY_DSN',
-} as const);
-
-export const STORAGE_KEYS = Object.freeze({
-  ADVERTISING_ID: 'advertisingId',
-  APPS_FLYER_USER_ID: 'appsFlyerUserID',
-  AUTH_TOKEN: 'token',
-  CODE_TOKEN: 'code-token',
-  REFCODE_FROM_DEEPLINK: 'refcodeDeeplink',
-  SUB_FROM_DEEPLINK: 'subDeeplink',
-} as const);
+// The key tables are the real ones, so the fake can never drift from what the api reads.
+export { CONFIG_KEYS } from '../../core/config/config';
+export { STORAGE_KEYS } from '../../core/storage/storage';
 
 const DEFAULT_DEVICE = {
   version: '2.4.0',

@@ -6,6 +6,8 @@ import appRoJson from './app/ro.json';
 import sharedSvJson from './shared/sv.json';
 import { appDictionaries } from '.';
 import englishKeyList from '../localization/__fixtures__/englishKeyList.json';
+// The labels that key the bonus detail rows: the rows are told apart by their label text.
+import BONUS_DETAIL_LABEL_KEYS from '../localization/__fixtures__/bonusDetailLabelKeys.json';
 import { localization, resetLocalization, translate } from '../localization/localization';
 import type { TranslationDictionary } from '../localization/types';
 
@@ -1108,24 +1110,7 @@ describe('form of the texts', () => {
   });
 
   test('the labels that key bonus detail rows are pairwise distinct in Romanian', () => {
-    const labels = [
-      'bonuses.params.exchange_rate',
-      'bonuses.params.max_refund_sum',
-      'bonuses.params.refund_percent',
-      'bonuses.params.num_of_points',
-      'bonuses.params.min_deposit_sum',
-      'common.wager',
-      'bonuses.params.deposit_percent',
-      'bonuses.params.max_deposit_sum',
-      'bonuses.params.free_bet.bet',
-      'bonuses.params.free_bet.type',
-      'bonuses.params.free_bet.min_odd',
-      'bonuses.params.free_bet.max_odd',
-      'bonuses.betting_conditions.express.min_number_of_bets',
-      'common.num_of_spins',
-      'bonuses.params.spin_bet',
-      'common.wagering_in',
-    ].map((key) => textAt(romanianCatalogue, key));
+    const labels = BONUS_DETAIL_LABEL_KEYS.map((key) => textAt(romanianCatalogue, key));
     expect(new Set(labels).size).toBe(labels.length);
     expect(textAt(romanianCatalogue, 'bonuses.params.exchange_rate')).toMatch(/\b[A-Z]{2}\b/);
   });

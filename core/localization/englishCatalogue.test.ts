@@ -3,6 +3,8 @@ import sharedEn from '../dictionaries/shared/en.json';
 import appEn from '../dictionaries/app/en.json';
 import { appDictionaries } from '../dictionaries';
 import englishKeyList from './__fixtures__/englishKeyList.json';
+// The labels that key the bonus detail rows: the rows are told apart by their label text.
+import BONUS_DETAIL_LABEL_KEYS from './__fixtures__/bonusDetailLabelKeys.json';
 import { localization, resetLocalization, translate } from './localization';
 import type { TranslationDictionary } from './types';
 
@@ -545,24 +547,7 @@ describe('texts', () => {
   });
 
   test('the labels of bonus detail rows differ, since the rows are keyed by their label', () => {
-    const schema = [
-      'bonuses.params.exchange_rate',
-      'bonuses.params.max_refund_sum',
-      'bonuses.params.refund_percent',
-      'bonuses.params.num_of_points',
-      'bonuses.params.min_deposit_sum',
-      'common.wager',
-      'bonuses.params.deposit_percent',
-      'bonuses.params.max_deposit_sum',
-      'bonuses.params.free_bet.bet',
-      'bonuses.params.free_bet.type',
-      'bonuses.params.free_bet.min_odd',
-      'bonuses.params.free_bet.max_odd',
-      'bonuses.betting_conditions.express.min_number_of_bets',
-      'common.num_of_spins',
-      'bonuses.params.spin_bet',
-      'common.wagering_in',
-    ];
+    const schema = BONUS_DETAIL_LABEL_KEYS;
     expect(new Set(schema.map((key) => translate(key))).size).toBe(schema.length);
     for (const kind of ['single', 'express', 'express_single']) {
       const labels = ADDED_KEYS.filter(
