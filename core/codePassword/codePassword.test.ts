@@ -89,10 +89,30 @@ describe('a saved code', () => {
     expect(await checkCodePassword('9876')).toBe(true);
   });
 
-  test('a damaged record never checks true', async () => {
-    store.data.set(RECORD_KEY, 'pbkdf2-sha256$50000$zz$00');
+  const salt = '00'.repeat(16);
+  const key = 'ab'.repeat(32);
+  test.each([
+    ['bad hex', 'pbkdf2-sha256$50000$zz$00'],
+    ['a key longer than 32 bytes', `pbkdf2-sha256$50000$${salt}$${'ab'.repeat(100_000)}`],
+    ['a key shorter than 32 bytes', `pbkdf2-sha256$50000$${salt}$${'ab'.repeat(16)}`],
+    ['ten million rounds', `pbkdf2-sha256$10000000$${salt}$${key}`],
+    ['rounds far above the current count', `pbkdf2-sha256$250000$${salt}$${key}`],
+    ['rounds far below the current count', `pbkdf2-sha256$10$${salt}$${key}`],
+    ['a huge salt', `pbkdf2-sha256$50000$${'00'.repeat(1_000_000)}$${key}`],
+  ])('a damaged record (%s) never checks true, and derives nothing', async (_name, record) => {
+    store.data.set(RECORD_KEY, record);
+    crypto.calls.length = 0;
     expect(await checkCodePassword('1234')).toBe(false);
+    expect(crypto.calls.filter((call) => call.op === 'pbkdf2Sha256')).toEqual([]);
     expect(await hasCodePassword()).toBe(true);
+  });
+
+  test('a record within a small factor of the current rounds is still read', async () => {
+    const saved = (store.data.get(RECORD_KEY) as string).split('$');
+    store.data.set(RECORD_KEY, ['pbkdf2-sha256', '100000', saved[2], saved[3]].join('$'));
+    crypto.calls.length = 0;
+    await checkCodePassword('1234');
+    expect(crypto.calls.find((call) => call.op === 'pbkdf2Sha256')?.args[2]).toBe(100000);
   });
 });
 

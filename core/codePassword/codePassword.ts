@@ -13,9 +13,13 @@ export const CODE_LENGTH = 4;
 // out of reach; the slow derivation only makes a leaked record costlier to try codes against.
 const SCHEME = 'pbkdf2-sha256';
 const ROUNDS = 50_000;
-// A record asking for more rounds than this is taken as damaged rather than worked through.
-const MAX_ROUNDS = 10_000_000;
+// A check works through the rounds the record asks for, and a restart waits for a check under
+// way: a record far from today's count (or with an odd-sized salt or key) is taken as damaged
+// and never worked through, so a tampered record cannot stall checks or restarts.
+const MIN_ROUNDS = ROUNDS / 4;
+const MAX_ROUNDS = ROUNDS * 4;
 const SALT_BYTES = 16;
+const MAX_SALT_BYTES = 64;
 const KEY_BYTES = 32;
 
 /** Secure-store key of the count of wrong answers since the last right one, save or clear. */
@@ -50,11 +54,16 @@ function codeBytes(code: string): Uint8Array {
 function parseRecord(text: string): StoredRecord | undefined {
   const [scheme, roundsText, saltHex, keyHex, ...rest] = text.split('$');
   if (scheme !== SCHEME || rest.length > 0 || !/^[1-9][0-9]*$/.test(roundsText ?? '')) return undefined;
-  const salt = fromHex(saltHex ?? '');
-  const key = fromHex(keyHex ?? '');
-  if (!salt || !key) return undefined;
+  // Sizes are checked on the hex text, before anything is decoded.
+  const saltText = saltHex ?? '';
+  const keyText = keyHex ?? '';
+  if (saltText.length < SALT_BYTES * 2 || saltText.length > MAX_SALT_BYTES * 2) return undefined;
+  if (keyText.length !== KEY_BYTES * 2 || (roundsText ?? '').length > 9) return undefined;
   const count = Number(roundsText);
-  return count <= MAX_ROUNDS ? { rounds: count, salt, key } : undefined;
+  if (count < MIN_ROUNDS || count > MAX_ROUNDS) return undefined;
+  const salt = fromHex(saltText);
+  const key = fromHex(keyText);
+  return salt && key ? { rounds: count, salt, key } : undefined;
 }
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
@@ -142,12 +151,7 @@ async function check(code: string): Promise<boolean> {
   let right = false;
   // An entry that is not a code of CODE_LENGTH digits cannot be the stored one.
   if (record && CODE_PATTERN.test(code)) {
-    const key = await cryptoService.pbkdf2Sha256(
-      codeBytes(code),
-      record.salt,
-      record.rounds,
-      record.key.length,
-    );
+    const key = await cryptoService.pbkdf2Sha256(codeBytes(code), record.salt, record.rounds, KEY_BYTES);
     right = sameBytes(key, record.key);
   }
   try {
