@@ -8,8 +8,9 @@ export type LinksPageAction = { kind: 'open'; url: string } | { kind: 'resize'; 
 export const MAX_LINKS_PAGE_HEIGHT = 480;
 
 // Addresses are built only from plain contact values: nothing that adds recipients, headers or a
-// second scheme to the address.
-const EMAIL = /^[^\s@?&#,;:/\\<>"'()[\]]+@[^\s@?&#,;:/\\<>"'()[\]]+$/;
+// second scheme to the address. Only the characters of a plain address pass: a "%" would let an
+// escaped "," "?" or "&" through to the mail app, which decodes it.
+const EMAIL = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
 const PHONE = /^\+?\(?[0-9][0-9 ().-]{1,30}$/;
 
 function parse(text: string): Record<string, unknown> | null {
