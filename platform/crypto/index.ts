@@ -1,21 +1,13 @@
-// Random bytes and a slow key derivation for secrets kept on the device. The derivation is
-// PBKDF2-HMAC-SHA256 in plain TypeScript (the phone's JavaScript runtime has no crypto library);
-// random bytes come from the runtime's secure generator, never from Math.random.
-import { pbkdf2HmacSha256 } from './sha256';
+// Random bytes and a slow key derivation for secrets kept on the device. The derivation comes
+// from an audited plain-JavaScript hash library (the phone's JavaScript runtime has no crypto
+// library of its own); random bytes come from the runtime's secure generator, never from
+// Math.random.
+import { DERIVE_SLICE_MS, pbkdf2HmacSha256 } from './derive';
+import type { CryptoService } from './types';
 
-export { hmacSha256, sha256 } from './sha256';
-
-export interface CryptoService {
-  /** `length` bytes from a cryptographically secure generator; throws when there is none. */
-  randomBytes(length: number): Uint8Array;
-  /** PBKDF2 with HMAC-SHA256; long derivations yield to the event loop now and then. */
-  pbkdf2Sha256(
-    password: Uint8Array,
-    salt: Uint8Array,
-    iterations: number,
-    keyLength: number,
-  ): Promise<Uint8Array>;
-}
+export type { CryptoService } from './types';
+export { FakeCrypto } from './fake';
+export type { FakeCryptoCall } from './fake';
 
 interface SecureRandomSource {
   getRandomValues<T extends ArrayBufferView | null>(array: T): T;
@@ -26,11 +18,16 @@ function secureRandomSource(): SecureRandomSource | undefined {
   return typeof source?.getRandomValues === 'function' ? (source as SecureRandomSource) : undefined;
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export interface RuntimeCryptoOptions {
+  random?: () => SecureRandomSource | undefined;
+  /** Milliseconds of derivation between two hand-backs of the thread. */
+  deriveSliceMs?: number;
+}
 
-export function createRuntimeCrypto(
-  random: () => SecureRandomSource | undefined = secureRandomSource,
-): CryptoService {
+export function createRuntimeCrypto({
+  random = secureRandomSource,
+  deriveSliceMs = DERIVE_SLICE_MS,
+}: RuntimeCryptoOptions = {}): CryptoService {
   return {
     randomBytes(length) {
       const source = random();
@@ -42,10 +39,9 @@ export function createRuntimeCrypto(
       }
       return bytes;
     },
-    pbkdf2Sha256(password, salt, iterations, keyLength) {
-      return pbkdf2HmacSha256(password, salt, iterations, keyLength, { pause: nextTask });
-    },
-  };
+    pbkdf2Sha256: (password, salt, iterations, keyLength) =>
+      pbkdf2HmacSha256(password, salt, iterations, keyLength, deriveSliceMs),
+  } satisfies CryptoService;
 }
 
 let active: CryptoService = createRuntimeCrypto();
@@ -64,43 +60,4 @@ export function installCrypto(impl: CryptoService): () => void {
   return () => {
     active = previous;
   };
-}
-
-export interface FakeCryptoCall {
-  op: 'randomBytes' | 'pbkdf2Sha256';
-  args: unknown[];
-}
-
-/**
- * A controllable stand-in for tests: random bytes come from a counter (or a scripted queue), the
- * derivation is the real PBKDF2 capped at `maxIterations` rounds so tests stay fast, and either
- * operation can be made to fail.
- */
-export class FakeCrypto implements CryptoService {
-  calls: FakeCryptoCall[] = [];
-  /** Byte arrays handed out by the next `randomBytes` calls, in order, before the counter. */
-  scriptedRandom: Uint8Array[] = [];
-  randomFailure: unknown = null;
-  deriveFailure: unknown = null;
-  /** Milliseconds each derivation takes. */
-  deriveDelayMs = 0;
-  private counter = 0;
-
-  constructor(private readonly maxIterations = 2) {}
-
-  randomBytes(length: number): Uint8Array {
-    this.calls.push({ op: 'randomBytes', args: [length] });
-    if (this.randomFailure) throw this.randomFailure;
-    const scripted = this.scriptedRandom.shift();
-    if (scripted) return scripted.slice(0, length);
-    this.counter += 1;
-    return Uint8Array.from({ length }, (_, i) => (this.counter * 31 + i) & 0xff);
-  }
-
-  async pbkdf2Sha256(password: Uint8Array, salt: Uint8Array, iterations: number, keyLength: number) {
-    this.calls.push({ op: 'pbkdf2Sha256', args: [password, salt, iterations, keyLength] });
-    if (this.deriveDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.deriveDelayMs));
-    if (this.deriveFailure) throw this.deriveFailure;
-    return pbkdf2HmacSha256(password, salt, Math.min(iterations, this.maxIterations), keyLength);
-  }
 }
