@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { request } from 'node:http';
 import { startStandIn, switchesFromEnv, type StandIn } from './server';
 
 const WEB = 'http://127.0.0.1:4173';
@@ -12,6 +13,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 const get = (path: string, init?: RequestInit) => fetch(`${standIn.url}${path}`, init);
 
 describe('mobile interface answers', () => {
@@ -35,7 +37,11 @@ describe('mobile interface answers', () => {
   });
 
   test('guest and signed-in player records', async () => {
-    expect(await (await get('/mapi/v1/users')).json()).toEqual({ authorized: false, completed: false });
+    expect(await (await get('/mapi/v1/users')).json()).toEqual({
+      authorized: false,
+      completed: false,
+      country: { games_name: 'Romania' },
+    });
     standIn.setSwitches({ player: 'player', emailConfirmed: false, locale: 'en' });
     const player = await (await get('/mapi/v1/users')).json();
     expect(player).toMatchObject({ authorized: true, locale: 'en', info: { email_confirmed: false } });
@@ -45,7 +51,7 @@ describe('mobile interface answers', () => {
     await get('/mapi/v1/support_informations', { headers: { Authorization: 'abc' } });
     await get('/mapi/v1/play_statuses');
     expect(standIn.requests.map((r) => [r.method, r.path, r.authorization])).toEqual([
-      ['GET', '/support_informations', 'abc'],
+      ['GET', '/support_informations', 'present'],
       ['GET', '/play_statuses', null],
     ]);
   });
@@ -55,12 +61,21 @@ describe('control and CORS', () => {
   test('switches are validated', async () => {
     const bad = await get('/__stand-in/switches', {
       method: 'POST',
+      headers: JSON_TYPE,
       body: JSON.stringify({ country: 'mars' }),
     });
     expect(bad.status).toBe(400);
-    const unknown = await get('/__stand-in/switches', { method: 'POST', body: JSON.stringify({ nope: 1 }) });
+    const unknown = await get('/__stand-in/switches', {
+      method: 'POST',
+      headers: JSON_TYPE,
+      body: JSON.stringify({ nope: 1 }),
+    });
     expect(unknown.status).toBe(400);
-    const ok = await get('/__stand-in/switches', { method: 'POST', body: JSON.stringify({ latencyMs: 5 }) });
+    const ok = await get('/__stand-in/switches', {
+      method: 'POST',
+      headers: JSON_TYPE,
+      body: JSON.stringify({ latencyMs: 5 }),
+    });
     expect(await ok.json()).toMatchObject({ latencyMs: 5, country: 'allowed' });
   });
 
@@ -82,5 +97,57 @@ describe('control and CORS', () => {
         STAND_IN_LATENCY_MS: 'slow',
       }),
     ).toEqual({ country: 'forbidden-403' });
+  });
+});
+
+describe('hardening of the control interface', () => {
+  test('a plain-text POST, as any page may send without asking, changes no switch', async () => {
+    const res = await get('/__stand-in/switches', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ unavailable: true }),
+    });
+    expect(res.status).toBe(415);
+    expect(standIn.switches.unavailable).toBe(false);
+  });
+
+  test('a request under a name other than loopback is refused', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        `${standIn.url}/__stand-in/switches`,
+        { headers: { Host: 'rebound.example:4010' } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(status).toBe(421);
+  });
+
+  test('the request log keeps no token and stays bounded', async () => {
+    await get('/mapi/v1/users', { headers: { Authorization: 'Bearer secret-token' } });
+    expect(JSON.stringify(standIn.requests)).not.toContain('secret-token');
+    await Promise.all(Array.from({ length: 2100 }, () => get('/mapi/v1/play_statuses')));
+    expect(standIn.requests.length).toBe(2000);
+  });
+
+  test('the remote configuration is logged and waits like every answer', async () => {
+    standIn.setSwitches({ latencyMs: 60 });
+    const started = Date.now();
+    await get('/__stand-in/remote-config');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(50);
+    expect(standIn.requests.map((r) => r.path)).toContain('/__stand-in/remote-config');
+  });
+});
+
+describe('partner pages', () => {
+  test('serve files of dev-server/pages and nothing outside it', async () => {
+    expect((await fetch(`${standIn.partnerUrl}/`)).status).toBe(200);
+    expect((await fetch(`${standIn.foreignUrl}/index.html`)).status).toBe(200);
+    expect((await fetch(`${standIn.partnerUrl}/%2e%2e/server.ts`)).status).toBe(404);
+    expect((await fetch(`${standIn.partnerUrl}/missing.js`)).status).toBe(404);
   });
 });

@@ -2,9 +2,11 @@
 // browser runs. It answers from the fixture files beside it and can be switched into the
 // failure modes the app must survive (forbidden country, server down, broken body, latency).
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { routeModules } from './routes';
+import type { Answer, MobileRequest, ModuleEnv, SwitchValue } from './routes/types';
 
 export type CountryMode = 'allowed' | 'forbidden-451' | 'forbidden-403';
 
@@ -36,7 +38,8 @@ export interface Switches {
 export interface LoggedRequest {
   method: string;
   path: string;
-  authorization: string | null;
+  /** Whether an Authorization header came, never its value: the log is served to anyone on loopback. */
+  authorization: 'present' | null;
   body: string;
 }
 
@@ -45,15 +48,24 @@ export interface StandInOptions {
   port?: number;
   /** Origins allowed to call the stand-in from a browser. */
   allowedOrigins?: string[];
-  switches?: Partial<Switches>;
+  switches?: Partial<Switches> & Record<string, SwitchValue>;
+  /** Port of the partner origin (game pages, payment widget, chat); 0 picks a free one. */
+  partnerPort?: number;
+  /** Port of the foreign origin, the stranger of the security runs; 0 picks a free one. */
+  foreignPort?: number;
 }
 
 export interface StandIn {
   url: string;
   port: number;
-  switches: Switches;
+  /** The partner origin serving dev-server/pages/. */
+  partnerUrl: string;
+  /** A third origin serving the same pages. */
+  foreignUrl: string;
+  /** The core switches and every module's. */
+  switches: Switches & Record<string, SwitchValue>;
   requests: LoggedRequest[];
-  setSwitches(next: Partial<Switches>): void;
+  setSwitches(next: Partial<Switches> & Record<string, SwitchValue>): void;
   allowOrigin(origin: string): void;
   reset(): void;
   close(): Promise<void>;
@@ -76,6 +88,9 @@ export const DEFAULT_SWITCHES: Switches = Object.freeze({
 const MOBILE_PREFIX = '/mapi/v1';
 const CONTROL_PREFIX = '/__stand-in';
 const MAX_BODY = 1024 * 1024;
+// The request log is for tests and newcomers; a long session must not grow it without end.
+const MAX_LOGGED = 2000;
+const PAGES_DIR = join(__dirname, 'pages');
 
 const fixtureDir = join(__dirname, 'fixtures');
 function fixture(name: string): unknown {
@@ -102,19 +117,34 @@ export function switchesFromEnv(env: NodeJS.ProcessEnv): Partial<Switches> {
   return out;
 }
 
-function validSwitches(input: unknown): Partial<Switches> {
-  if (!input || typeof input !== 'object') throw new Error('switches must be a JSON object');
-  const out: Partial<Switches> = {};
-  for (const [key, value] of Object.entries(input as Record<string, unknown>)) {
-    if (!(key in DEFAULT_SWITCHES)) throw new Error(`unknown switch "${key}"`);
-    const expected = typeof DEFAULT_SWITCHES[key as keyof Switches];
-    if (typeof value !== expected) throw new Error(`switch "${key}" must be a ${expected}`);
-    (out as Record<string, unknown>)[key] = value;
+/** The core switches with every module's own defaults. */
+function allDefaults(): Switches & Record<string, SwitchValue> {
+  const out: Record<string, SwitchValue> = { ...DEFAULT_SWITCHES };
+  for (const mod of routeModules) {
+    for (const [key, value] of Object.entries(mod.switches ?? {})) {
+      if (key in out) throw new Error(`stand-in switch "${key}" of module ${mod.name} is taken`);
+      out[key] = value;
+    }
   }
-  if (out.country && !['allowed', 'forbidden-451', 'forbidden-403'].includes(out.country)) {
+  return out as Switches & Record<string, SwitchValue>;
+}
+
+const DEFAULTS = allDefaults();
+
+function validSwitches(input: unknown): Record<string, SwitchValue> {
+  if (!input || typeof input !== 'object' || Array.isArray(input))
+    throw new Error('switches must be a JSON object');
+  const out: Record<string, SwitchValue> = {};
+  for (const [key, value] of Object.entries(input as Record<string, unknown>)) {
+    if (!(key in DEFAULTS)) throw new Error(`unknown switch "${key}"`);
+    const expected = typeof DEFAULTS[key];
+    if (typeof value !== expected) throw new Error(`switch "${key}" must be a ${expected}`);
+    out[key] = value as SwitchValue;
+  }
+  if (out.country && !['allowed', 'forbidden-451', 'forbidden-403'].includes(out.country as string)) {
     throw new Error('country must be "allowed", "forbidden-451" or "forbidden-403"');
   }
-  if (out.player && !['guest', 'player'].includes(out.player))
+  if (out.player && !['guest', 'player'].includes(out.player as string))
     throw new Error('player must be "guest" or "player"');
   return out;
 }
@@ -137,19 +167,91 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: unknown, contentType = 'application/json') {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  contentType = 'application/json',
+  headers = {},
+) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': contentType });
+  res.writeHead(status, { 'Content-Type': contentType, ...headers });
   res.end(text);
 }
 
-export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+// Served only under loopback names: a page elsewhere that rebinds its own name to 127.0.0.1 must
+// not reach the switches or the fixtures.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+function loopbackHost(req: IncomingMessage): boolean {
+  return LOOPBACK_HOST.test(req.headers.host ?? '');
+}
+
+function parseJson(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const PAGE_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+
+/** A static server over dev-server/pages/ for the partner and foreign origins. */
+function pagesServer(): Server {
+  return createServer((req, res) => {
+    if (!loopbackHost(req)) return send(res, 421, 'wrong host', 'text/plain');
+    let file: string;
+    try {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://pages').pathname);
+      file = normalize(join(PAGES_DIR, path.endsWith('/') ? `${path}index.html` : path));
+    } catch {
+      return send(res, 400, 'bad address', 'text/plain');
+    }
+    if (!file.startsWith(PAGES_DIR + sep)) return send(res, 404, 'not found', 'text/plain');
+    try {
+      if (!statSync(file).isFile()) return send(res, 404, 'not found', 'text/plain');
+    } catch {
+      return send(res, 404, 'not found', 'text/plain');
+    }
+    res.writeHead(200, { 'Content-Type': PAGE_TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  });
+}
+
+function listen(server: Server, host: string, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve, reject) => server.close((err) => (err ? reject(err) : resolve())));
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
+  const freshStates = () => new Map(routeModules.map((mod) => [mod.name, mod.createState?.()]));
+  let states = freshStates();
+  const partner = pagesServer();
+  const foreign = pagesServer();
   const state: StandIn = {
     url: '',
     port: 0,
-    switches: { ...DEFAULT_SWITCHES, ...options.switches },
+    partnerUrl: '',
+    foreignUrl: '',
+    switches: { ...DEFAULTS, ...options.switches },
     requests: [],
     setSwitches(next) {
       Object.assign(state.switches, next);
@@ -158,11 +260,19 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       allowedOrigins.add(origin);
     },
     reset() {
-      state.switches = { ...DEFAULT_SWITCHES, ...options.switches };
+      state.switches = { ...DEFAULTS, ...options.switches };
       state.requests.length = 0;
+      states = freshStates();
     },
-    close: () => new Promise((resolve, reject) => server.close((err) => (err ? reject(err) : resolve()))),
+    close: async () => {
+      await Promise.all([closeServer(server), closeServer(partner), closeServer(foreign)]);
+    },
   };
+
+  function log(entry: LoggedRequest) {
+    state.requests.push(entry);
+    if (state.requests.length > MAX_LOGGED) state.requests.splice(0, state.requests.length - MAX_LOGGED);
+  }
 
   function cors(req: IncomingMessage, res: ServerResponse) {
     const origin = req.headers.origin;
@@ -176,44 +286,32 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
   }
 
-  function mobileAnswer(method: string, path: string): { status: number; body: unknown; type?: string } {
-    const sw = state.switches;
-    if (sw.unavailable) return { status: 503, body: { errors: ['server_is_unavailable'] } };
-    const route = `${method} ${path}`;
-    switch (route) {
-      case 'GET /jurisdiction_restrictions':
-        if (sw.country === 'forbidden-451') return { status: 451, body: { error: ['country_forbidden'] } };
-        if (sw.country === 'forbidden-403') return { status: 403, body: { error: ['country_forbidden'] } };
-        if (sw.notJson) return { status: 200, body: '<html><body>gateway</body></html>', type: 'text/html' };
-        return {
-          status: 200,
-          body: { ...(fixture('jurisdiction_restrictions') as object), is_show_alert: sw.showAlert },
-        };
-      case 'GET /support_informations':
-        return { status: 200, body: fixture('support_informations') };
-      case 'GET /users': {
-        if (sw.player === 'guest') return { status: 200, body: fixture('users.guest') };
-        const user = fixture('users.player') as { info: Record<string, unknown> } & Record<string, unknown>;
-        return {
-          status: 200,
-          body: { ...user, locale: sw.locale, info: { ...user.info, email_confirmed: sw.emailConfirmed } },
-        };
-      }
-      case 'GET /play_statuses':
-        return { status: 200, body: fixture('play_statuses') };
-      case 'PUT /locales':
-        return { status: 200, body: {} };
-      case 'DELETE /sessions':
-        return sw.logoutFails
-          ? { status: 200, body: { error: ['server_is_unavailable'] } }
-          : { status: 200, body: {} };
-      default:
-        return { status: 404, body: { error: ['not_found'] } };
+  async function mobileAnswer(request: MobileRequest): Promise<Answer> {
+    if (state.switches.unavailable) return { status: 503, body: { errors: ['server_is_unavailable'] } };
+    for (const mod of routeModules) {
+      const env: ModuleEnv<unknown> = {
+        switches: state.switches,
+        state: states.get(mod.name),
+        fixture,
+        url: state.url,
+        partnerUrl: state.partnerUrl,
+        foreignUrl: state.foreignUrl,
+        signedIn: state.switches.player === 'player',
+      };
+      const answer = await mod.handle(request, env);
+      if (answer) return answer;
     }
+    return { status: 404, body: { error: ['not_found'] } };
   }
+
+  const wait = () =>
+    state.switches.latencyMs > 0
+      ? new Promise((r) => setTimeout(r, state.switches.latencyMs))
+      : Promise.resolve();
 
   const server: Server = createServer(async (req, res) => {
     try {
+      if (!loopbackHost(req)) return send(res, 421, { error: ['wrong_host'] });
       cors(req, res);
       const method = req.method ?? 'GET';
       const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -223,9 +321,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         return;
       }
       const body = await readBody(req);
+      const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
 
       if (url.pathname.startsWith(CONTROL_PREFIX)) {
         const what = url.pathname.slice(CONTROL_PREFIX.length);
+        // Changing anything takes a JSON body: a page elsewhere can send a plain-text form to
+        // loopback without asking first, but not this.
+        const json = /^application\/json\b/i.test(req.headers['content-type'] ?? '');
+        if (method === 'POST' && !json) return send(res, 415, { error: 'send application/json' });
         if (what === '/switches' && method === 'GET') return send(res, 200, state.switches);
         if (what === '/switches' && method === 'POST') {
           try {
@@ -237,6 +340,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         }
         if (what === '/requests' && method === 'GET') return send(res, 200, state.requests);
         if (what === '/remote-config' && method === 'GET') {
+          log({ method, path: url.pathname, authorization: authorization ? 'present' : null, body });
+          await wait();
           return send(res, 200, {
             MinRequiredBuild: state.switches.minRequiredBuild,
             SendGA4Events: state.switches.sendGA4Events,
@@ -251,28 +356,26 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
 
       if (!url.pathname.startsWith(`${MOBILE_PREFIX}/`)) return send(res, 404, { error: ['not_found'] });
       const path = url.pathname.slice(MOBILE_PREFIX.length);
-      state.requests.push({
+      log({ method, path: path + url.search, authorization: authorization ? 'present' : null, body });
+      const answer = await mobileAnswer({
         method,
-        path: path + url.search,
-        authorization: typeof req.headers.authorization === 'string' ? req.headers.authorization : null,
+        path,
+        query: url.searchParams,
         body,
+        json: parseJson(body),
+        authorization,
       });
-      const answer = mobileAnswer(method, path);
-      if (state.switches.latencyMs > 0) await new Promise((r) => setTimeout(r, state.switches.latencyMs));
-      send(res, answer.status, answer.body, answer.type);
+      await wait();
+      send(res, answer.status, answer.body, answer.type, answer.headers);
     } catch (error) {
       if (!res.headersSent) send(res, 500, { error: [String((error as Error).message)] });
       else res.end();
     }
   });
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      const { port } = server.address() as AddressInfo;
-      state.port = port;
-      state.url = `http://${host}:${port}`;
-      resolve(state);
-    });
-  });
+  state.port = await listen(server, host, options.port ?? 0);
+  state.url = `http://${host}:${state.port}`;
+  state.partnerUrl = `http://${host}:${await listen(partner, host, options.partnerPort ?? 0)}`;
+  state.foreignUrl = `http://${host}:${await listen(foreign, host, options.foreignPort ?? 0)}`;
+  return state;
 }

@@ -35,10 +35,14 @@ export function launch(): Promise<Browser> {
 }
 
 export async function setSwitches(switches: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${STAND_IN_URL}/__stand-in/reset`, { method: 'POST' });
+  const res = await fetch(`${STAND_IN_URL}/__stand-in/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+  });
   if (!res.ok) throw new Error(`stand-in reset failed: ${res.status}`);
   const set = await fetch(`${STAND_IN_URL}/__stand-in/switches`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(switches),
   });
   if (!set.ok) throw new Error(`stand-in switches refused: ${await set.text()}`);

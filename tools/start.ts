@@ -13,6 +13,8 @@ async function main() {
     ? null
     : await startStandIn({
         port: standInPort,
+        partnerPort: Number(process.env.STAND_IN_PARTNER_PORT ?? standInPort + 1),
+        foreignPort: Number(process.env.STAND_IN_FOREIGN_PORT ?? standInPort + 2),
         allowedOrigins: [webOrigin],
         switches: switchesFromEnv(process.env),
       });

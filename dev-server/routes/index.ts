@@ -1,0 +1,5 @@
+// Every feature module of the stand-in, asked in this order.
+import shell from './shell';
+import type { RouteModule } from './types';
+
+export const routeModules: readonly RouteModule<unknown>[] = [shell as RouteModule<unknown>];
