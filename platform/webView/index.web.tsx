@@ -14,10 +14,24 @@ function sourceKey(source: WebViewSource): string {
   return 'uri' in source ? `uri:${source.uri}` : `html:${source.baseUrl ?? ''}:${source.html}`;
 }
 
+/** A fresh secret for one HTML text's bridge. */
+function bridgeToken(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function isHandshake(data: unknown, token: string): boolean {
+  return (
+    typeof data === 'object' && data !== null && (data as { webViewBridge?: unknown }).webViewBridge === token
+  );
+}
+
 /**
  * The browser's twin of the phone web view, on an iframe. An HTML text runs in a sandboxed frame
  * (scripts allowed, no access to the app's origin, no new windows); its messages are taken as its
- * base address's and only while it still shows that text: when it navigates away it is loaded anew.
+ * base address's, and only those that come over the private channel its own document opened (see
+ * `frameDocument`): a page it navigates to is never heard, and the text is loaded anew.
  * An address runs in a plain frame; its messages count only from its own window and allowed origins.
  */
 export function WebView({
@@ -45,11 +59,23 @@ export function WebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [key, (allowedOrigins ?? []).join('\n')],
   );
-  const srcDoc = useMemo(
-    () => ('html' in source ? frameDocument(source.html, source.baseUrl, injectedJavaScript) : undefined),
+  const token = useMemo(
+    () => (isHtml ? bridgeToken() : ''),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [key, injectedJavaScript],
+    [key],
   );
+  const srcDoc = useMemo(
+    () =>
+      'html' in source ? frameDocument(source.html, source.baseUrl, injectedJavaScript, token) : undefined,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key, injectedJavaScript, token],
+  );
+  // The channel the text frame's own document opened; one per load of the text.
+  const channel = useRef<MessagePort | null>(null);
+  const closeChannel = () => {
+    channel.current?.close();
+    channel.current = null;
+  };
   const handlers = useRef({ onMessage, onNavigationStateChange, onLoadEnd });
   handlers.current = { onMessage, onNavigationStateChange, onLoadEnd };
 
@@ -58,34 +84,44 @@ export function WebView({
   }, [key, generation]);
 
   useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      const win = frame.current?.contentWindow;
-      if (!win || event.source !== win) return;
-      let origin: string | null;
-      if (isHtml) {
-        // A sandboxed text frame has an opaque origin; it speaks for its base address until it leaves.
-        if (event.origin !== 'null' || loads.current > 1) return;
-        origin = sourceOrigin(source);
-      } else {
-        origin = originOf(event.origin);
-      }
+    const deliver = (origin: string | null, raw: unknown) => {
       if (origin === null || !allowed.has(origin)) return;
-      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      const data = typeof raw === 'string' ? raw : JSON.stringify(raw);
       handlers.current.onMessage?.({
         data,
         origin,
         url: 'uri' in source ? source.uri : (source.baseUrl ?? ''),
       });
     };
+    const listener = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win) return;
+      if (!isHtml) {
+        deliver(originOf(event.origin), event.data);
+        return;
+      }
+      // A text frame speaks for its base address only over the channel its document handed over
+      // with the token; anything else posted from the frame's window is not ours.
+      const port = event.ports?.[0];
+      if (channel.current || !port || !isHandshake(event.data, token)) return;
+      channel.current = port;
+      port.onmessage = (message: MessageEvent) => {
+        if (channel.current === port) deliver(sourceOrigin(source), message.data);
+      };
+    };
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    return () => {
+      window.removeEventListener('message', listener);
+      closeChannel();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, allowed, isHtml]);
+  }, [key, allowed, isHtml, token]);
 
   const handleLoad = () => {
     loads.current += 1;
     if (isHtml && loads.current > 1) {
       // The text frame navigated itself away: show our own page again instead of following.
+      closeChannel();
       setGeneration((g) => g + 1);
       return;
     }
