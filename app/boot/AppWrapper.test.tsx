@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { translate } from '@core';
 import { AppWrapper } from './AppWrapper';
 import { ErrorBoundary } from './ErrorBoundary';
-import { driveNetInfo, installShellFakes, type ShellFakes } from './testing';
+import { driveNetInfo, installShellFakes, type ShellFakes } from '@app/root/testing';
 
 // A screen below the navigation that fails while drawing, when told to.
 const mockScreen = { fails: false };

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { captureException, logger } from '@core';
-import { App } from './App';
+import { App } from '@app/root/App';
 import { ErrorBoundary, WentWrongScreen } from './ErrorBoundary';
 import { initApp, prepareFailureTexts } from './initApp';
 

@@ -5,7 +5,7 @@ import { getIcons, getLoaderAnimation, getUiVariables } from '@ui-kit';
 import { variables } from '@ui';
 import { loaderAnimation } from '@assets/animations/loader';
 import { initApp } from './initApp';
-import { installShellFakes, type ShellFakes } from './testing';
+import { installShellFakes, type ShellFakes } from '@app/root/testing';
 
 let fakes: ShellFakes;
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { app } from '@core';
 import { whenRestartDone } from '@platform/appControl';
 import { registerApp, RestartableRoot } from './register';
 
-jest.mock('./App', () => {
+jest.mock('@app/root/App', () => {
   const { Text } = jest.requireActual('react-native');
   return { App: () => <Text>root drawn</Text> };
 });

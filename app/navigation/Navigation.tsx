@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { routingInstrumentation } from '@core';
-import { AppRecord } from '@app/shell/AppRecord';
+import { AppRecord } from '@app/boot/AppRecord';
 import { navigationRef } from './navigationRef';
 
 /**

@@ -1,7 +1,8 @@
 import { createContext } from 'react';
-import type { UserRecord } from '@app/account/UserProxy';
-import type { JurisdictionRestrictionsProxy } from './jurisdiction';
-import type { PlayerStatusProxy, SupportInfo } from './userData';
+import type { UserRecord } from '@app/features/account';
+import type { JurisdictionRestrictionsProxy } from '@app/features/jurisdiction';
+import type { PlayerStatusProxy } from '@app/features/account';
+import type { SupportInfo } from '@app/features/support';
 
 // The session value that the app root hands to every screen. Screens never edit the record:
 // they call `loadUserInfo`, which replaces it whole.

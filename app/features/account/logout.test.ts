@@ -1,5 +1,5 @@
 import { hasCodePassword, readFromStorage, saveCodePassword, STORAGE_KEYS, writeToStorage } from '@core';
-import { installShellFakes, type Reply, type ShellFakes } from '@app/shell/testing';
+import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { logout } from './logout';
 
 let fakes: ShellFakes;

@@ -1,5 +1,5 @@
-import { confirmPhone, getStatuses, getSupportInformation, getUserInfo } from './userData';
-import { installShellFakes, type Reply, type ShellFakes } from './testing';
+import { confirmPhone, getStatuses, getUserInfo } from './user';
+import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 
 let fakes: ShellFakes;
 beforeEach(() => {
@@ -8,28 +8,6 @@ beforeEach(() => {
 afterEach(() => fakes.restore());
 
 const answer = (route: string, reply: Reply) => fakes.serve({ [route]: reply });
-
-describe('getSupportInformation', () => {
-  test('passes the reply on whole, fields the screens do not read included', async () => {
-    const support = {
-      support_email: 'a@b.c',
-      support_phone: '+40',
-      footer_information: 'f',
-      license_number: 'L1',
-      x: [1],
-    };
-    answer('GET /support_informations', { status: 200, body: support });
-    await expect(getSupportInformation()).resolves.toEqual(support);
-  });
-
-  test.each<[string, Reply, unknown]>([
-    ['its error member', { status: 200, body: { error: ['boom'] } }, ['boom']],
-    ['the classified status codes', { status: 503 }, ['server_is_unavailable']],
-  ])('fails with %s', async (_name, reply, failure) => {
-    answer('GET /support_informations', reply);
-    await expect(getSupportInformation()).rejects.toEqual(failure);
-  });
-});
 
 describe.each([
   ['getUserInfo', getUserInfo],
@@ -76,10 +54,7 @@ describe('getStatuses', () => {
   });
 });
 
-test.each([
-  ['getSupportInformation', getSupportInformation],
-  ['getUserInfo', getUserInfo],
-])('%s fails when no reply comes', async (_name, call) => {
-  fakes.serve({ 'GET /support_informations': { raw: 'not json' }, 'GET /users': { offline: true } });
-  await expect(call()).rejects.toThrow('The server gave no reply');
+test('getUserInfo fails when no reply comes', async () => {
+  fakes.serve({ 'GET /users': { offline: true } });
+  await expect(getUserInfo()).rejects.toThrow('The server gave no reply');
 });

@@ -1,23 +1,11 @@
-// The three requests the root makes once per load sequence: support information, the user record
-// and the player levels. A missing reply (transport failure, unreadable body) is a failure too.
+// The user record and the player levels, fetched once per load sequence. A missing reply
+// (transport failure, unreadable body) is a failure too.
 import { MobileApi, throwOnError, throwReplyOnError } from '@api/mobile';
-import { UserProxy, type UserRecord, type UserReply } from '@app/account/UserProxy';
-
-/** The support record, kept exactly as the server sends it. */
-export type SupportInfo = Record<string, unknown> & {
-  support_email?: string;
-  support_phone?: string;
-  footer_information?: string;
-  license_number?: string;
-};
+import { UserProxy, type UserRecord, type UserReply } from './UserProxy';
 
 export interface PlayerStatusProxy {
   id: number | string;
   title: unknown;
-}
-
-export async function getSupportInformation(): Promise<SupportInfo> {
-  return throwOnError(await MobileApi.get({ path: '/support_informations' })) as SupportInfo;
 }
 
 /** Fails with the whole reply, not just its error member: callers read the codes from it. */

@@ -3,7 +3,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { analytics, app, readFromStorageSync, STORAGE_KEYS, translate } from '@core';
 import { Popup } from '@ui-kit';
 import { Text, TopLineInfo } from '@ui';
-import { getJurisdictionRestrictions, type JurisdictionRestrictionsProxy } from '../jurisdiction';
+import { getJurisdictionRestrictions, type JurisdictionRestrictionsProxy } from '@app/features/jurisdiction';
 
 export interface JurisdictionOutcome {
   success: boolean;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { getStatuses, type PlayerStatusProxy } from '../userData';
+import { getStatuses, type PlayerStatusProxy } from '@app/features/account';
 
 /** Holds the player levels; a failed load keeps the list it had (empty at first). */
 export function useStatuses() {
