@@ -20,6 +20,7 @@ export {
 
 // 2. The kit's own.
 export { AppHeader } from './components/AppHeader';
+export { AppHeaderServicesProvider } from './components/AppHeaderServices';
 export { Button, ButtonTypes } from './components/Button';
 export { CircleProgress } from './components/CircleProgress';
 export { colors } from './theme/colors';
@@ -55,6 +56,9 @@ export { ValidLine } from './components/ValidLine';
 export { Row } from './components/Row';
 export { Text } from './components/Text';
 export { WebView } from './components/WebView';
+
+// What the app root hands the app header.
+export type { AppHeaderRoutes, AppHeaderServices } from './components/AppHeaderServices';
 
 // The form engine's record types, for the screens that describe their fields.
 export type { FormErrors, FormField, FormSubmitArgs } from './form/types';

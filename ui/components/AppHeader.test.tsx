@@ -2,10 +2,9 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { APP_MODES } from '@core';
-import { UserContext, type UserContextValue } from '@app/shell/UserContext';
-import { navigationRef } from '@app/navigation/navigationRef';
 import { installTestIcons } from '../testing/icons';
 import { AppHeader } from './AppHeader';
+import { AppHeaderServicesProvider, type AppHeaderServices } from './AppHeaderServices';
 
 beforeAll(installTestIcons);
 afterEach(() => jest.restoreAllMocks());
@@ -16,16 +15,21 @@ beforeEach(() => {
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => calls.push('dismiss'));
 });
 
-function session(mode: string): UserContextValue {
+const ROUTES = { homeScreen: 'homeScreen', contactUs: 'contact_us', home: 'home' };
+
+// The root navigation as the header sees it: the route on top (undefined while not ready) and its history.
+let root: { route: string | undefined; canGoBack: boolean };
+beforeEach(() => {
+  root = { route: undefined, canGoBack: false };
+});
+
+function services(mode: string): AppHeaderServices {
   return {
-    user: { isGuest: true },
-    loadUserInfo: async () => undefined,
-    statuses: [],
-    jurisdictionRestrictions: {},
     getAppMode: () => mode,
-    setAppMode: () => {},
-    supportInfo: {},
-    setIsForbiden: () => {},
+    getCurrentRouteName: () => root.route,
+    canGoBack: () => root.canGoBack,
+    goBack: () => calls.push('goBack'),
+    routes: ROUTES,
   };
 }
 
@@ -35,20 +39,15 @@ function draw(mode: string = APP_MODES.CASINO, toggleDrawer?: () => void) {
     toggleDrawer: jest.fn(() => calls.push('navigation.toggleDrawer')),
   };
   render(
-    <UserContext.Provider value={session(mode)}>
+    <AppHeaderServicesProvider value={services(mode)}>
       <AppHeader navigation={navigation} toggleDrawer={toggleDrawer} />
-    </UserContext.Provider>,
+    </AppHeaderServicesProvider>,
   );
   return navigation;
 }
 
 function currentRoute(name: string | undefined, canGoBack: boolean) {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(name !== undefined);
-  jest
-    .spyOn(navigationRef, 'getCurrentRoute')
-    .mockReturnValue(name ? ({ key: name, name } as never) : undefined);
-  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(canGoBack);
-  jest.spyOn(navigationRef, 'goBack').mockImplementation(() => calls.push('goBack'));
+  root = { route: name, canGoBack };
 }
 
 describe('AppHeader', () => {
@@ -86,6 +85,16 @@ describe('AppHeader', () => {
     draw();
     fireEvent.press(screen.getByTestId('app-header-menu'));
     expect(calls).toEqual(['dismiss', 'navigation.toggleDrawer']);
+  });
+
+  it('without the app around it draws the sport logo, and logo and help only hide the keyboard', () => {
+    const navigation = { navigate: jest.fn() };
+    render(<AppHeader navigation={navigation} />);
+    expect(screen.getByTestId('icon-LogoSport')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-header-logo'));
+    fireEvent.press(screen.getByTestId('app-header-help'));
+    expect(calls).toEqual(['dismiss', 'dismiss']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('is a full-width bar of the header height on the header background', () => {

@@ -1,10 +1,8 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { APP_MODES } from '@core';
-import { UserContext } from '@app/shell/UserContext';
-import { navigationRef } from '@app/navigation/navigationRef';
-import { screenPath } from '@app/navigation/screenPath';
 import { variables } from '../theme/variables';
+import { useAppHeaderServices } from './AppHeaderServices';
 import { Icon } from './Icon';
 
 /** The navigation of the screen the header stands over (a drawer's child). */
@@ -38,18 +36,21 @@ const afterKeyboard = (action: () => void) => () => {
   action();
 };
 
-/** The app's top bar with the menu, logo and help buttons; needs `UserContext` above it. */
+/** The app's top bar with the menu, logo and help buttons; needs `AppHeaderServicesProvider` above it. */
 export function AppHeader({ navigation, toggleDrawer }: AppHeaderProps) {
-  const session = useContext(UserContext);
-  const casino = session?.getAppMode?.() === APP_MODES.CASINO;
+  const services = useAppHeaderServices();
+  const { routes } = services;
+  const casino = services.getAppMode() === APP_MODES.CASINO;
 
   const onMenu = afterKeyboard(() => (toggleDrawer ? toggleDrawer() : navigation.toggleDrawer?.()));
-  const onLogo = afterKeyboard(() => navigation.navigate(screenPath.homeScreen));
+  const onLogo = afterKeyboard(() => {
+    if (routes) navigation.navigate(routes.homeScreen);
+  });
   const onHelp = afterKeyboard(() => {
-    const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-    if (current !== screenPath.contactUs) navigation.navigate(screenPath.contactUs);
-    else if (navigationRef.canGoBack()) navigationRef.goBack();
-    else navigation.navigate(screenPath.home);
+    if (!routes) return;
+    if (services.getCurrentRouteName() !== routes.contactUs) navigation.navigate(routes.contactUs);
+    else if (services.canGoBack()) services.goBack();
+    else navigation.navigate(routes.home);
   });
 
   return (
