@@ -3,9 +3,10 @@
 // Configuration, stored values, device data, locale and jurisdiction are plain state that tests set;
 // logger, crash reports, restart, storage writes and events are recorded.
 
-// The key tables are the real ones, so the fake can never drift from what the api reads.
-export { CONFIG_KEYS } from '../../core/config/config';
-export { STORAGE_KEYS } from '../../core/storage/storage';
+// The real core: its key tables and pure helpers, so the fake can never drift from what the api reads.
+const realCore = jest.requireActual('@core') as typeof import('@core');
+
+export const { CONFIG_KEYS, STORAGE_KEYS } = realCore;
 
 const DEFAULT_DEVICE = {
   version: '2.4.0',
