@@ -1,6 +1,6 @@
 // Shared by `npm start` and the browser runs: build the browser bundle against a chosen server,
 // serve it from dist/ and start the local stand-in of the casino server.
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -34,31 +34,63 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves dist/ on loopback; unknown paths get index.html so deep links load the app. */
-export function serveDist(port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+// Files the page asks for by their own address: a missing one is missing, never the app's page.
+function isBuildFile(pathname: string): boolean {
+  return pathname.startsWith('/assets/') || pathname === '/favicon.ico';
+}
+
+function answerEmpty(res: ServerResponse, status: number): void {
+  res.writeHead(status);
+  res.end();
+}
+
+/** Sends one file; a file that cannot be opened answers 404 (gone) or 500, and the server goes on. */
+function sendFile(res: ServerResponse, file: string): void {
+  const stream = createReadStream(file);
+  stream.once('open', () => {
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    stream.pipe(res);
+  });
+  stream.once('error', (error: NodeJS.ErrnoException) => {
+    if (res.headersSent) {
+      res.destroy(error);
+      return;
+    }
+    answerEmpty(res, error.code === 'ENOENT' || error.code === 'ENOTDIR' ? 404 : 500);
+  });
+  // A client that leaves early must not keep the file open.
+  res.once('close', () => stream.destroy());
+}
+
+/**
+ * Serves `root` (dist/ by default) on loopback. Unknown paths get index.html so deep links load
+ * the app; missing build files (under /assets/, the icon) answer 404.
+ */
+export function serveDist(port = 0, host = '127.0.0.1', root = DIST): Promise<StaticServer> {
+  const base = resolve(root);
   const server: Server = createServer((req, res) => {
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://web').pathname);
     } catch {
       // A malformed address is the client's fault and must not take the server down.
-      res.writeHead(400);
-      res.end();
+      answerEmpty(res, 400);
       return;
     }
-    let file = resolve(DIST, '.' + pathname);
-    if (file !== DIST && !file.startsWith(DIST + sep)) {
-      res.writeHead(403);
-      res.end();
+    const file = resolve(base, '.' + pathname);
+    if (file !== base && !file.startsWith(base + sep)) {
+      answerEmpty(res, 403);
       return;
     }
+    let isFile = false;
     try {
-      if (!statSync(file).isFile()) file = join(DIST, 'index.html');
+      isFile = statSync(file).isFile();
     } catch {
-      file = join(DIST, 'index.html');
+      // Not there (or not readable): handled below like any missing file.
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (isFile) sendFile(res, file);
+    else if (isBuildFile(pathname)) answerEmpty(res, 404);
+    else sendFile(res, join(base, 'index.html'));
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
