@@ -3,7 +3,7 @@ import { createFakeKeyValueStore, installKeyValueStore } from '@platform/keyValu
 import type { FakeKeyValueStore } from '@platform/keyValueStore';
 import { APP_MODES } from '../base';
 import { readFromStorageSync, STORAGE_KEYS } from '../storage';
-import { routing } from './routing';
+import { MAX_LINK_LENGTH, routing } from './routing';
 
 let store: FakeKeyValueStore;
 let restore: () => void;
@@ -175,5 +175,25 @@ describe('the deferred route slot', () => {
       'parseCasinoUrl',
       'parseRefcodeFromQuery',
     ]);
+  });
+});
+
+describe('a link past the length bound', () => {
+  const padded = (url: string, length: number) => url + '&pad='.padEnd(length - url.length, 'x');
+  const tooLong = padded('vesko://betting/casino?events=123&ref=R1&sub=S1', MAX_LINK_LENGTH + 1);
+
+  test('is taken as no link by every parser', () => {
+    const onMatch = jest.fn();
+    routing.parseBettingUrl({ url: tooLong }, onMatch);
+    routing.parseCasinoUrl({ url: tooLong }, onMatch);
+    routing.parseRefcodeFromQuery({ url: tooLong });
+    expect(onMatch).not.toHaveBeenCalled();
+    expect(routing.getDeferredRoute()).toBeUndefined();
+    expect(store.calls.filter((call) => call.op === 'setItem')).toEqual([]);
+  });
+
+  test('a link of exactly the bound is still read', () => {
+    routing.parseBettingUrl({ url: padded('vesko://betting?events=123', MAX_LINK_LENGTH) });
+    expect(routing.getDeferredRoute()).toEqual(betting({ eventId: '123' }));
   });
 });

@@ -30,9 +30,14 @@ const BETTING_PATH_KEYS = BETTING_TARGETS.map(([pathKey]) => pathKey);
 
 let deferredRoute: DeferredRoute | undefined;
 
+/** The longest link the parsers read; no link the app acts on comes near it. */
+export const MAX_LINK_LENGTH = 8 * 1024;
+
+// A link past the bound is taken as no link before any parsing: each opening link goes through
+// several parsers, and a huge one would cost each of them its full length.
 function linkUrl(link: LinkRecord | null | undefined): string | undefined {
   const url = link?.url;
-  return typeof url === 'string' ? url : undefined;
+  return typeof url === 'string' && url.length <= MAX_LINK_LENGTH ? url : undefined;
 }
 
 function setDeferredRoute(route: DeferredRoute): void {
