@@ -1,4 +1,4 @@
-import { MASK, maskSecrets } from './maskSecrets';
+import { MASK, maskSecrets, TRUNCATED } from './maskSecrets';
 
 describe('maskSecrets', () => {
   it.each([
@@ -76,6 +76,50 @@ describe('maskSecrets', () => {
       { n: 1, s: 'text', token: null, ok: true },
     ],
     ['a bare address', 'https://h/?token=abc', `https://h/?token=${MASK}`],
+    [
+      'reply and proxy credential headers in any case',
+      {
+        'Set-Cookie': ['session=s1; HttpOnly', 'identity=i1'],
+        'set-cookie': 'session=s2',
+        'Proxy-Authorization': 'Basic x',
+        'x-api-key': 'k',
+        'X-Api-Key': 'k2',
+        'Content-Type': 'application/json',
+      },
+      {
+        'Set-Cookie': MASK,
+        'set-cookie': MASK,
+        'Proxy-Authorization': MASK,
+        'x-api-key': MASK,
+        'X-Api-Key': MASK,
+        'Content-Type': 'application/json',
+      },
+    ],
+    [
+      'members in any case and spelling',
+      { Password: 'p', TOKEN: 't', passwordConfirmation: 'pc', NewPassword: 'n', Signature: 's', name: 'n' },
+      {
+        Password: MASK,
+        TOKEN: MASK,
+        passwordConfirmation: MASK,
+        NewPassword: MASK,
+        Signature: MASK,
+        name: 'n',
+      },
+    ],
+    [
+      'query values named like secrets, in any case, and a fragment token',
+      [
+        'https://h/cb?access_token=a&email_token=e&PASSWORD=p&Token=t&lang=ro',
+        'https://h/done#token=f&state=ok',
+        '/x?pass%77ord=p&page=2',
+      ],
+      [
+        `https://h/cb?access_token=${MASK}&email_token=${MASK}&PASSWORD=${MASK}&Token=${MASK}&lang=ro`,
+        `https://h/done#token=${MASK}&state=ok`,
+        `/x?pass%77ord=${MASK}&page=2`,
+      ],
+    ],
   ])('masks %s', (_label, input, expected) => {
     const before = JSON.stringify(input);
     expect(maskSecrets(input)).toEqual(expected);
@@ -98,5 +142,33 @@ describe('maskSecrets', () => {
     expect(maskSecrets({ e: new TypeError('bad /x?token=1') })).toEqual({
       e: { name: 'TypeError', message: `bad /x?token=${MASK}` },
     });
+  });
+
+  it('keeps a record nested too deep, cut at the bound, with its secrets masked above it', () => {
+    let deep: Record<string, unknown> = { token: 'bottom' };
+    for (let i = 0; i < 100_000; i += 1) deep = { next: deep };
+    const record = { headers: { 'Set-Cookie': 's' }, url: '/x?token=1', deep };
+    const masked = maskSecrets(record) as typeof record;
+    expect(masked.headers).toEqual({ 'Set-Cookie': MASK });
+    expect(masked.url).toBe(`/x?token=${MASK}`);
+    expect(JSON.stringify(masked)).toContain(TRUNCATED);
+    expect(JSON.stringify(masked)).not.toContain('bottom');
+  });
+
+  it('keeps a deep JSON body text, cut at the bound', () => {
+    const body = '{"a":'.repeat(50_000) + '{"token":"bottom"}' + '}'.repeat(50_000);
+    const masked = maskSecrets({ bodyString: body });
+    expect(masked.bodyString).toContain(TRUNCATED);
+    expect(masked.bodyString).not.toContain('bottom');
+  });
+
+  it('shows a record it cannot read as the mask, never throws', () => {
+    const hostile = Object.defineProperty({}, 'x', {
+      enumerable: true,
+      get() {
+        throw new Error('no');
+      },
+    });
+    expect(maskSecrets({ hostile })).toBe(MASK);
   });
 });

@@ -3,16 +3,20 @@
 
 export const MASK = '[masked]';
 
-/** Header names whose values are credentials, compared in lower case. */
-const SECRET_HEADERS = new Set(['authorization', 'cookie']);
+// Names are compared folded: lower case, without "_" and "-", so "Set-Cookie", "set_cookie",
+// "Password", "TOKEN" and "passwordConfirmation" meet their entries below.
+function fold(name: string): string {
+  return name.toLowerCase().replace(/[-_]/g, '');
+}
 
-/** Member names whose values are secrets, compared exactly. */
-const SECRET_MEMBERS = new Set([
+/** Header names whose values are credentials. */
+const SECRET_HEADERS = ['Authorization', 'Proxy-Authorization', 'Cookie', 'Set-Cookie', 'X-Api-Key'];
+
+/** Member (and query) names whose values are secrets. */
+const SECRET_MEMBERS = [
   'token',
   'jwt_token',
   'code_token',
-  'jwtToken',
-  'codeToken',
   'password',
   'password_confirmation',
   'current_password',
@@ -23,18 +27,35 @@ const SECRET_MEMBERS = new Set([
   'signature',
   'iv',
   'key',
+  'api_key',
   'secret',
-]);
+];
 
-/** Query values that carry credentials inside an address. */
-const SECRET_QUERY = /([?&](?:key|token|code)=)[^&#]*/g;
+const SECRET_NAMES = new Set([...SECRET_HEADERS, ...SECRET_MEMBERS].map(fold));
 
 function isSecretName(name: string): boolean {
-  return (
-    SECRET_MEMBERS.has(name) ||
-    SECRET_HEADERS.has(name.toLowerCase()) ||
-    name.endsWith('token') ||
-    name.endsWith('Token')
+  const folded = fold(name);
+  return SECRET_NAMES.has(folded) || folded.endsWith('token');
+}
+
+/** Records nested deeper than this are cut: a masked copy never costs more than its bound. */
+const MAX_DEPTH = 32;
+export const TRUNCATED = '[truncated]';
+
+// One "name=value" pair of a query or a fragment ("#token=…" too).
+const QUERY_PAIR = /([?&#;])([^=&#?;\s]+)=([^&#\s]*)/g;
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+function maskQuery(text: string): string {
+  return text.replace(QUERY_PAIR, (pair, separator: string, name: string) =>
+    isSecretName(decodedName(name)) ? `${separator}${name}=${MASK}` : pair,
   );
 }
 
@@ -56,13 +77,16 @@ function maskText(text: string, ancestors: Set<object>): string {
       return JSON.stringify(maskValue(parsed, ancestors));
     }
   }
-  return text.replace(SECRET_QUERY, `$1${MASK}`);
+  return maskQuery(text);
 }
 
 function maskValue(value: unknown, ancestors: Set<object>): unknown {
   if (typeof value === 'string') return maskText(value, ancestors);
   if (typeof value !== 'object' || value === null) return value;
   if (ancestors.has(value)) return '[Circular]';
+  // The ancestors are the path from the top, so their number is the depth (a body text's JSON
+  // counts from the record that holds it).
+  if (ancestors.size >= MAX_DEPTH) return TRUNCATED;
   if (!Array.isArray(value) && !isPlainRecord(value)) {
     if (value instanceof Error) {
       return { name: value.name, message: maskText(value.message, ancestors) };
@@ -86,10 +110,17 @@ function maskValue(value: unknown, ancestors: Set<object>): unknown {
 
 /**
  * A copy of `data` fit for a log entry or a crash report: credential headers ("Authorization",
- * "Cookie"), secret members at any depth (also inside a body text that holds JSON) and the query values
- * "key", "token" and "code" of addresses are replaced by a fixed mask text. Never throws; circular
- * records are cut at the repetition.
+ * "Proxy-Authorization", "Cookie", "Set-Cookie", "X-Api-Key"), secret members at any depth (also
+ * inside a body text that holds JSON) and query or fragment values under secret names are replaced
+ * by a fixed mask text; names match in any case and spelling ("Password", "passwordConfirmation").
+ * Never throws: circular records are cut at the repetition, records nested too deep at the bound,
+ * and a record that cannot be read at all becomes a mask text, so an entry is never lost.
  */
 export function maskSecrets<T>(data: T): T {
-  return maskValue(data, new Set()) as T;
+  try {
+    return maskValue(data, new Set()) as T;
+  } catch {
+    // A getter that throws, for one: nothing of the record is shown.
+    return MASK as T;
+  }
 }

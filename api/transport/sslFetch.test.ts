@@ -59,7 +59,11 @@ describe('answers', () => {
   });
 
   it('reports an error record once and resolves with it', async () => {
-    const fake = createFakeSslAuth().errorRecord(503, { token: 'leak' });
+    const fake = createFakeSslAuth().errorRecord(
+      503,
+      { token: 'leak' },
+      { headers: { 'Set-Cookie': 'session=s3cret', 'x-r': '1' } },
+    );
     const answer = await createSslFetch(fake)(URL, { headers: { Authorization: 'Bearer s3cret' } });
     expect(answer.status).toBe(503);
     expect(captureException).toHaveBeenCalledTimes(1);
@@ -69,8 +73,10 @@ describe('answers', () => {
       url: URL,
       status: 503,
       reqHeaders: { authorization: MASK },
+      headers: { 'Set-Cookie': MASK, 'x-r': '1' },
       bodyString: JSON.stringify({ token: MASK }),
     });
+    expect(JSON.stringify(context.extra)).not.toContain('s3cret');
   });
 
   it('reports and rejects a failure without an answer, unchanged', async () => {
