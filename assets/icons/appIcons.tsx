@@ -4,6 +4,10 @@ import type { IconComponent, IconProps, KitIconName } from '@ui-kit';
 
 // The app's own icon artwork, drawn as path data on simple grids. Stroked lines take `color`
 // (else `fill`, else the default); filled shapes take `fill` (else `color`).
+// The browser build's typings of react-native-svg ask for an iterable style; the drawing takes any
+// view style there as on the phone.
+const svgStyle = (style: IconProps['style']) => style as React.ComponentProps<typeof Svg>['style'];
+
 interface Shape {
   d: string;
   paint: 'stroke' | 'fill' | 'fillable';
@@ -132,7 +136,7 @@ function makeIcon(name: KitIconName): IconComponent {
   function Icon({ width = drawing.width, height = drawing.height, color, fill, style, testID }: IconProps) {
     const line = color ?? fill ?? DEFAULT_COLOR;
     return (
-      <Svg testID={testID} width={width} height={height} viewBox={drawing.viewBox} style={style}>
+      <Svg testID={testID} width={width} height={height} viewBox={drawing.viewBox} style={svgStyle(style)}>
         {drawing.shapes.map((shape, index) => (
           <Path
             key={index}

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import type { AppControl } from './service';
+import type { AppControl } from './types';
 import type { registerRestartHook as Register, whenRestartDone as WhenDone } from './restart';
 
 // Required rather than imported: the phone type-check (no DOM library) must not take in the web twin.

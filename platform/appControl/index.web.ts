@@ -1,70 +1,32 @@
-// App control in the browser: links open in a new tab (other schemes through the page itself),
-// a restart reloads the page once the stores have settled, and the portrait lock asks the
-// Screen Orientation API where the browser offers it.
-import { scheduleRestart } from './restart';
-import { installAppControl } from './service';
-import type { AppControl } from './service';
+import { createFakeAppControl } from './fake';
+import { createWebAppControl } from './browser.web';
+import { rebuildInProcess, registerRestartHook, setRestartFailureReporter, whenRestartDone } from './restart';
+import { appControl, getOrientationLock, installAppControl } from './service';
+import type { AppControlModule } from './types';
 
-export { appControl, createFakeAppControl, installAppControl } from './service';
-export type { AppControl, AppControlCall, FakeAppControl } from './service';
-export { rebuildInProcess, registerRestartHook, setRestartFailureReporter, whenRestartDone } from './restart';
+export {
+  appControl,
+  createFakeAppControl,
+  getOrientationLock,
+  installAppControl,
+  rebuildInProcess,
+  registerRestartHook,
+  setRestartFailureReporter,
+  whenRestartDone,
+};
+export type { AppControlCall, FakeAppControl } from './fake';
 export type { RestartFailureReporter, RestartHook } from './restart';
-
-export type OrientationLock = 'portrait' | 'none';
-
-let orientation: OrientationLock = 'none';
-
-export function getOrientationLock(): OrientationLock {
-  return orientation;
-}
-
-interface LockableOrientation {
-  lock?: (kind: string) => Promise<void>;
-  unlock?: () => void;
-}
-
-function screenOrientation(): LockableOrientation | undefined {
-  return typeof screen === 'undefined' ? undefined : (screen.orientation as unknown as LockableOrientation);
-}
-
-/** The address as the browser's URL parser reads its scheme: see `openURL`. */
-function schemeText(url: string): string {
-  let start = 0;
-  let end = url.length;
-  while (start < end && url.charCodeAt(start) <= 0x20) start += 1;
-  while (end > start && url.charCodeAt(end - 1) <= 0x20) end -= 1;
-  return url.slice(start, end).replace(/[\t\n\r]/g, '');
-}
-
-export function createWebAppControl(): AppControl {
-  return {
-    openURL: async (url) => {
-      // Script-bearing schemes would run inside the app's own page instead of opening anything.
-      // The scheme is read the way the browser reads it: leading and trailing control characters
-      // and blanks dropped, tabs and line breaks removed anywhere ("java\tscript:" is "javascript:").
-      if (/^(javascript|data|vbscript):/i.test(schemeText(url))) {
-        throw new Error('Refused to open a script address');
-      }
-      if (/^https?:/i.test(url)) {
-        window.open(url, '_blank', 'noopener,noreferrer');
-      } else {
-        window.location.assign(url);
-      }
-    },
-    restart: () => scheduleRestart(() => window.location.reload()),
-    exit: () => window.close(),
-    lockToPortrait: () => {
-      orientation = 'portrait';
-      // Browsers refuse the lock outside full screen; the layout works either way.
-      screenOrientation()
-        ?.lock?.('portrait')
-        .catch(() => undefined);
-    },
-    unlockOrientation: () => {
-      orientation = 'none';
-      screenOrientation()?.unlock?.();
-    },
-  };
-}
+export type { AppControl, AppControlModule, OrientationLock } from './types';
 
 installAppControl(createWebAppControl());
+
+({
+  appControl,
+  createFakeAppControl,
+  getOrientationLock,
+  installAppControl,
+  rebuildInProcess,
+  registerRestartHook,
+  setRestartFailureReporter,
+  whenRestartDone,
+}) satisfies AppControlModule;

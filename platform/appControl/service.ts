@@ -1,56 +1,4 @@
-import { rebuildInProcess, scheduleRestart } from './restart';
-
-/** System services of the app itself. */
-export interface AppControl {
-  /** Hands the address to the system's URL opener (browser, store, mail, phone). */
-  openURL(url: string): Promise<void>;
-  /** Schedules a reload of the app from its entry; resolves when it is done (see restart.ts). */
-  restart(): Promise<void>;
-  exit(): void;
-  lockToPortrait(): void;
-  unlockOrientation(): void;
-}
-
-export type AppControlCall =
-  { op: 'openURL'; url: string } | { op: 'restart' | 'exit' | 'lockToPortrait' | 'unlockOrientation' };
-
-export interface FakeAppControl extends AppControl {
-  readonly calls: AppControlCall[];
-  /** Makes later `openURL` calls reject with this error; `undefined` lifts it. */
-  failOpenURL(error: Error | undefined): void;
-}
-
-/**
- * Test double. `restart` is recorded; with `harness: true` it also runs the in-process restart
- * harness, as the phone build does.
- */
-export function createFakeAppControl(options: { harness?: boolean } = {}): FakeAppControl {
-  const calls: AppControlCall[] = [];
-  let openFailure: Error | undefined;
-  return {
-    calls,
-    openURL: async (url) => {
-      calls.push({ op: 'openURL', url });
-      if (openFailure) throw openFailure;
-    },
-    restart: () => {
-      calls.push({ op: 'restart' });
-      return options.harness ? scheduleRestart(rebuildInProcess) : Promise.resolve();
-    },
-    exit: () => {
-      calls.push({ op: 'exit' });
-    },
-    lockToPortrait: () => {
-      calls.push({ op: 'lockToPortrait' });
-    },
-    unlockOrientation: () => {
-      calls.push({ op: 'unlockOrientation' });
-    },
-    failOpenURL: (error) => {
-      openFailure = error;
-    },
-  };
-}
+import type { AppControl, OrientationLock } from './types';
 
 let active: AppControl | undefined;
 
@@ -75,4 +23,16 @@ export function installAppControl(impl: AppControl): () => void {
   return () => {
     active = previous;
   };
+}
+
+let orientation: OrientationLock = 'none';
+
+/** The orientation the app last asked for. */
+export function getOrientationLock(): OrientationLock {
+  return orientation;
+}
+
+/** Kept by the implementations when the app asks for a lock. */
+export function setOrientationLock(lock: OrientationLock): void {
+  orientation = lock;
 }

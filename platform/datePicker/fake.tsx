@@ -3,10 +3,10 @@
 //   jest.mock('@platform/datePicker', () => require('@platform/datePicker/fake'));
 import React from 'react';
 import { View } from 'react-native';
-import type { ModalDatePickerProps } from './types';
+import { clampDate, type DatePickerModule, type ModalDatePickerProps } from './types';
 
-export type { DatePickerMode, ModalDatePickerProps } from './types';
-export { clampDate } from './types';
+export type { DatePickerMode, DatePickerModule, ModalDatePickerProps } from './types';
+export { clampDate };
 
 let shown: ModalDatePickerProps | undefined;
 
@@ -33,3 +33,5 @@ export function ModalDatePicker(props: ModalDatePickerProps) {
   else if (shown?.testID === props.testID) shown = undefined;
   return props.isVisible ? <View testID={props.testID ?? 'date-picker'} /> : null;
 }
+
+({ ModalDatePicker, clampDate }) satisfies DatePickerModule;

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { clampDate, type ModalDatePickerProps } from './types';
+import { clampDate, type DatePickerModule, type ModalDatePickerProps } from './types';
 
-export type { DatePickerMode, ModalDatePickerProps } from './types';
-export { clampDate } from './types';
+export type { DatePickerMode, DatePickerModule, ModalDatePickerProps } from './types';
+export { clampDate };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
@@ -84,3 +84,5 @@ export function ModalDatePicker(props: ModalDatePickerProps) {
     </Modal>
   );
 }
+
+({ ModalDatePicker, clampDate }) satisfies DatePickerModule;

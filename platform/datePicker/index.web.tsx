@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { clampDate, type ModalDatePickerProps } from './types';
+import { clampDate, type DatePickerModule, type ModalDatePickerProps } from './types';
 import { fromInputValue, toInputValue } from './inputValue';
 
-export type { DatePickerMode, ModalDatePickerProps } from './types';
-export { clampDate } from './types';
-export { fromInputValue, toInputValue } from './inputValue';
+export type { DatePickerMode, DatePickerModule, ModalDatePickerProps } from './types';
+export { clampDate };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
@@ -76,3 +75,5 @@ export function ModalDatePicker({
     </Modal>
   );
 }
+
+({ ModalDatePicker, clampDate }) satisfies DatePickerModule;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type DatePickerMode = 'date' | 'datetime';
 
 /** The modal date (or date-and-time) picker. */
@@ -21,4 +23,10 @@ export function clampDate(date: Date, min?: Date, max?: Date): Date {
   if (min && time < min.getTime()) time = min.getTime();
   if (max && time > max.getTime()) time = max.getTime();
   return new Date(time);
+}
+
+/** What the module offers; the phone and browser entries (and the test fake) all satisfy it. */
+export interface DatePickerModule {
+  ModalDatePicker: (props: ModalDatePickerProps) => ReactNode;
+  clampDate: typeof clampDate;
 }

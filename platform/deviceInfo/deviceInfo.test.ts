@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { APP_BUILD, createNativeDeviceInfo } from './index';
+import { createNativeDeviceInfo } from './native';
+import { APP_BUILD } from './service';
 
 test('the phone record has the build as a number and a stable id for the run', () => {
   const service = createNativeDeviceInfo();

@@ -1,29 +1,12 @@
-// Device information on the phone. React Native itself gives the operating system and its
-// version; the version and build are the build's own constants. Without a native device-id module
-// the install id is made once per process (the phone build's module supplies a persistent one).
-import { Platform } from 'react-native';
-import { APP_BUILD, APP_VERSION, installDeviceInfo, makeInstallId } from './service';
-import type { DeviceInfo, DeviceInfoService } from './service';
+import { createFakeDeviceInfo } from './fake';
+import { createNativeDeviceInfo } from './native';
+import { APP_BUILD, APP_VERSION, deviceInfo, installDeviceInfo } from './service';
+import type { DeviceInfoModule } from './types';
 
-export { APP_BUILD, APP_VERSION, createFakeDeviceInfo, deviceInfo, installDeviceInfo } from './service';
-export type { DeviceInfo, DeviceInfoService, FakeDeviceInfo } from './service';
-
-export function createNativeDeviceInfo(): DeviceInfoService {
-  const os = Platform.OS;
-  const osVersion = String(Platform.Version ?? '');
-  const record: DeviceInfo = Object.freeze({
-    version: APP_VERSION,
-    build: APP_BUILD,
-    deviceId: makeInstallId(),
-    os,
-    osVersion,
-    userAgent: `Vesko/${APP_VERSION} (${[os, osVersion].filter(Boolean).join(' ')}; build ${APP_BUILD})`,
-  });
-  return {
-    info: () => ({ ...record }),
-    isIOS: () => Platform.OS === 'ios',
-    isDebug: () => __DEV__,
-  };
-}
+export { APP_BUILD, APP_VERSION, createFakeDeviceInfo, deviceInfo, installDeviceInfo };
+export type { FakeDeviceInfo } from './fake';
+export type { DeviceInfo, DeviceInfoModule, DeviceInfoService } from './types';
 
 installDeviceInfo(createNativeDeviceInfo());
+
+({ APP_BUILD, APP_VERSION, createFakeDeviceInfo, deviceInfo, installDeviceInfo }) satisfies DeviceInfoModule;

@@ -1,10 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import type { DeviceInfoService } from './service';
+import type { DeviceInfoService } from './types';
 
 // Required rather than imported: the phone type-check (no DOM library) must not take in the web twin.
-const { createWebDeviceInfo } = require('./index.web') as { createWebDeviceInfo: () => DeviceInfoService };
+const { createWebDeviceInfo } = require('./browser.web') as { createWebDeviceInfo: () => DeviceInfoService };
 
 test('the browser keeps one install id between visits and sends its own user agent', () => {
   const first = createWebDeviceInfo().info();

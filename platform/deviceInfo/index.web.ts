@@ -1,41 +1,12 @@
-// Device information in the browser: the browser's own user agent, and an install id kept in the
-// page's local storage so that it stays the same between visits.
-import { APP_BUILD, APP_VERSION, installDeviceInfo, makeInstallId } from './service';
-import type { DeviceInfo, DeviceInfoService } from './service';
+import { createFakeDeviceInfo } from './fake';
+import { createWebDeviceInfo } from './browser.web';
+import { APP_BUILD, APP_VERSION, deviceInfo, installDeviceInfo } from './service';
+import type { DeviceInfoModule } from './types';
 
-export { APP_BUILD, APP_VERSION, createFakeDeviceInfo, deviceInfo, installDeviceInfo } from './service';
-export type { DeviceInfo, DeviceInfoService, FakeDeviceInfo } from './service';
-
-const INSTALL_ID_KEY = 'vesko.installId';
-
-function readInstallId(): string {
-  try {
-    const kept = window.localStorage.getItem(INSTALL_ID_KEY);
-    if (kept) return kept;
-    const made = makeInstallId();
-    window.localStorage.setItem(INSTALL_ID_KEY, made);
-    return made;
-  } catch {
-    // Storage switched off (private mode): an id for this visit only.
-    return makeInstallId();
-  }
-}
-
-export function createWebDeviceInfo(): DeviceInfoService {
-  const userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-  const record: DeviceInfo = Object.freeze({
-    version: APP_VERSION,
-    build: APP_BUILD,
-    deviceId: readInstallId(),
-    os: 'web',
-    osVersion: typeof navigator === 'undefined' ? '' : navigator.platform,
-    userAgent,
-  });
-  return {
-    info: () => ({ ...record }),
-    isIOS: () => false,
-    isDebug: () => __DEV__,
-  };
-}
+export { APP_BUILD, APP_VERSION, createFakeDeviceInfo, deviceInfo, installDeviceInfo };
+export type { FakeDeviceInfo } from './fake';
+export type { DeviceInfo, DeviceInfoModule, DeviceInfoService } from './types';
 
 installDeviceInfo(createWebDeviceInfo());
+
+({ APP_BUILD, APP_VERSION, createFakeDeviceInfo, deviceInfo, installDeviceInfo }) satisfies DeviceInfoModule;

@@ -1,62 +1,8 @@
-/** What the app knows about the device and its own build. */
-export interface DeviceInfo {
-  /** The app's version text. */
-  version: string;
-  /** The app's build number; a number, so it compares as one. */
-  build: number;
-  /** A stable identifier of this device (install). */
-  deviceId: string;
-  /** The operating system's name. */
-  os: string;
-  osVersion: string;
-  userAgent: string;
-}
-
-export interface DeviceInfoService {
-  /** Read at once, without waiting. */
-  info(): DeviceInfo;
-  isIOS(): boolean;
-  isDebug(): boolean;
-}
+import type { DeviceInfoService } from './types';
 
 /** Set by the release build; the defaults are the development build's. */
 export const APP_VERSION = '1.0.0';
 export const APP_BUILD = 1;
-
-export interface FakeDeviceInfo extends DeviceInfoService {
-  /** Replaces members of the answered record. */
-  set(values: Partial<DeviceInfo>): void;
-  setIOS(value: boolean): void;
-  setDebug(value: boolean): void;
-}
-
-export function createFakeDeviceInfo(values: Partial<DeviceInfo> = {}): FakeDeviceInfo {
-  let record: DeviceInfo = {
-    version: '9.9.9',
-    build: 99,
-    deviceId: 'test-device-id',
-    os: 'android',
-    osVersion: '14',
-    userAgent: 'Test/9.9.9',
-    ...values,
-  };
-  let ios = record.os === 'ios';
-  let debug = false;
-  return {
-    info: () => ({ ...record }),
-    isIOS: () => ios,
-    isDebug: () => debug,
-    set: (next) => {
-      record = { ...record, ...next };
-    },
-    setIOS: (value) => {
-      ios = value;
-    },
-    setDebug: (value) => {
-      debug = value;
-    },
-  };
-}
 
 /** A random identifier; not a secret, only meant not to repeat between devices. */
 export function makeInstallId(): string {

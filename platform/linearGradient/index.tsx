@@ -1,11 +1,11 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
-import { linearGradientCss, type GradientOptions } from './gradientCss';
+import { View } from 'react-native';
+import { gradientAngle, linearGradientCss } from './gradientCss';
+import type { LinearGradientModule, LinearGradientProps } from './types';
 
 export type { GradientPoint, GradientOptions } from './gradientCss';
-export { gradientAngle, linearGradientCss } from './gradientCss';
-
-export type LinearGradientProps = ViewProps & GradientOptions & { children?: React.ReactNode };
+export type { LinearGradientModule, LinearGradientProps } from './types';
+export { gradientAngle, linearGradientCss };
 
 /**
  * A view filled with a linear gradient, drawn by the toolkit's own background-image style. It takes any
@@ -23,3 +23,5 @@ export function LinearGradient({
   const backgroundImage = linearGradientCss({ colors, locations, angle, start, end });
   return <View {...rest} style={[style, { experimental_backgroundImage: backgroundImage }]} />;
 }
+
+({ LinearGradient, gradientAngle, linearGradientCss }) satisfies LinearGradientModule;

@@ -1,11 +1,11 @@
 import React from 'react';
-import { View, type ViewProps, type ViewStyle } from 'react-native';
-import { linearGradientCss, type GradientOptions } from './gradientCss';
+import { View, type ViewStyle } from 'react-native';
+import { gradientAngle, linearGradientCss } from './gradientCss';
+import type { LinearGradientModule, LinearGradientProps } from './types';
 
 export type { GradientPoint, GradientOptions } from './gradientCss';
-export { gradientAngle, linearGradientCss } from './gradientCss';
-
-export type LinearGradientProps = ViewProps & GradientOptions & { children?: React.ReactNode };
+export type { LinearGradientModule, LinearGradientProps } from './types';
+export { gradientAngle, linearGradientCss };
 
 /** The browser's twin: the same gradient as a CSS background image. */
 export function LinearGradient({
@@ -20,3 +20,5 @@ export function LinearGradient({
   const backgroundImage = linearGradientCss({ colors, locations, angle, start, end });
   return <View {...rest} style={[style, { backgroundImage } as unknown as ViewStyle]} />;
 }
+
+({ LinearGradient, gradientAngle, linearGradientCss }) satisfies LinearGradientModule;

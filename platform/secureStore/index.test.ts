@@ -1,6 +1,7 @@
 import * as Keychain from 'react-native-keychain';
-import { createKeychainSecureStore, keychainServiceFor, secureStore } from './index';
-import type { KeychainApi, SecureStore } from './index';
+import { secureStore } from './index';
+import { createKeychainSecureStore, keychainServiceFor, type KeychainApi } from './keychain';
+import type { SecureStore } from './types';
 
 const store = createKeychainSecureStore();
 

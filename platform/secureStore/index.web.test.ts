@@ -1,8 +1,8 @@
 import { createAsyncStorageKeyValueStore } from '../keyValueStore';
-import type { SecureStore } from './service';
+import type { SecureStore } from './types';
 
 // Required rather than imported: the phone type-check must not take in the web twin.
-const { createBrowserSecureStore } = require('./index.web') as {
+const { createBrowserSecureStore } = require('./browser.web') as {
   createBrowserSecureStore: (databaseName?: string) => SecureStore;
 };
 

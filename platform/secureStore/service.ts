@@ -1,21 +1,6 @@
 // The secure credential store: the session token, the code-token credential and the code
 // password's hash. Each build installs its own implementation (see index.ts and index.web.ts).
-import { createFakeKeyValueStore } from '../keyValueStore/fake';
-import type { FakeKeyValueStore } from '../keyValueStore/fake';
-
-export interface SecureStore {
-  /** The stored credential, or null when there is none. */
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-/** The test double: recorded calls, `pause`/`resume`, injectable failures (see the key-value fake). */
-export type FakeSecureStore = FakeKeyValueStore;
-
-export function createFakeSecureStore(initial: Record<string, string> = {}): FakeSecureStore {
-  return createFakeKeyValueStore(initial);
-}
+import type { SecureStore } from './types';
 
 let active: SecureStore | undefined;
 

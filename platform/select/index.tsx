@@ -9,9 +9,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { shownLabel, type SelectControlProps } from './types';
+import { shownLabel, type SelectControlProps, type SelectModule } from './types';
 
-export type { SelectControlProps, SelectOption } from './types';
+export type { SelectControlProps, SelectModule, SelectOption } from './types';
 
 const styles = StyleSheet.create({
   field: { justifyContent: 'center' },
@@ -86,3 +86,5 @@ export function SelectControl({
     </View>
   );
 }
+
+({ SelectControl }) satisfies SelectModule;

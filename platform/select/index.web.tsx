@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { shownLabel, type SelectControlProps } from './types';
+import { shownLabel, type SelectControlProps, type SelectModule } from './types';
 
-export type { SelectControlProps, SelectOption } from './types';
+export type { SelectControlProps, SelectModule, SelectOption } from './types';
 
 const styles = StyleSheet.create({
   field: { justifyContent: 'center' },
@@ -66,3 +66,5 @@ export function SelectControl({
     </View>
   );
 }
+
+({ SelectControl }) satisfies SelectModule;

@@ -25,3 +25,8 @@ export interface SelectControlProps {
 
 export const shownLabel = (items: SelectOption[], value: unknown) =>
   items.find((item) => item.value === value)?.label ?? '';
+
+/** What the module offers; the phone and browser entries both satisfy it. */
+export interface SelectModule {
+  SelectControl: (props: SelectControlProps) => React.ReactNode;
+}

@@ -1,7 +1,12 @@
 import { Vibration } from 'react-native';
-import { installVibration } from './service';
+import { createFakeVibration } from './fake';
+import { installVibration, vibration } from './service';
+import type { VibrationModule } from './types';
 
-export { createFakeVibration, installVibration, vibration } from './service';
-export type { FakeVibration, VibrationService } from './service';
+export { createFakeVibration, installVibration, vibration };
+export type { FakeVibration } from './fake';
+export type { VibrationModule, VibrationService } from './types';
 
 installVibration({ vibrate: (durationMs) => Vibration.vibrate(durationMs) });
+
+({ createFakeVibration, installVibration, vibration }) satisfies VibrationModule;

@@ -1,7 +1,10 @@
-import { installVibration } from './service';
+import { createFakeVibration } from './fake';
+import { installVibration, vibration } from './service';
+import type { VibrationModule } from './types';
 
-export { createFakeVibration, installVibration, vibration } from './service';
-export type { FakeVibration, VibrationService } from './service';
+export { createFakeVibration, installVibration, vibration };
+export type { FakeVibration } from './fake';
+export type { VibrationModule, VibrationService } from './types';
 
 // Browsers without the Vibration API simply stay still.
 installVibration({
@@ -10,3 +13,5 @@ installVibration({
       navigator.vibrate(durationMs);
   },
 });
+
+({ createFakeVibration, installVibration, vibration }) satisfies VibrationModule;

@@ -1,4 +1,5 @@
-import { createFakeVibration, installVibration, vibration } from './service';
+import { createFakeVibration } from './fake';
+import { installVibration, vibration } from './service';
 
 test('calls reach the installed motor, and a failing motor never reaches the caller', () => {
   const fake = createFakeVibration();

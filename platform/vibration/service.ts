@@ -1,30 +1,4 @@
-/** The phone's vibration motor. */
-export interface VibrationService {
-  /** Vibrates for the given milliseconds; never throws into the caller. */
-  vibrate(durationMs: number): void;
-}
-
-export interface FakeVibration extends VibrationService {
-  /** Every requested duration, in call order. */
-  readonly calls: number[];
-  /** Makes later calls fail inside the service (the caller must not notice); `undefined` lifts it. */
-  failWith(error: Error | undefined): void;
-}
-
-export function createFakeVibration(): FakeVibration {
-  const calls: number[] = [];
-  let failure: Error | undefined;
-  return {
-    calls,
-    vibrate(durationMs) {
-      calls.push(durationMs);
-      if (failure) throw failure;
-    },
-    failWith(error) {
-      failure = error;
-    },
-  };
-}
+import type { VibrationService } from './types';
 
 let active: VibrationService | undefined;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { VideoPlayerProps } from './types';
+import type { VideoPlayerModule, VideoPlayerProps } from './types';
 
-export type { VideoLoadInfo, VideoPlayerProps } from './types';
+export type { VideoLoadInfo, VideoPlayerModule, VideoPlayerProps } from './types';
 
 /**
  * The phone's video player. This build carries no native video module, so on the phone it is a stand-in:
@@ -13,3 +13,5 @@ export type { VideoLoadInfo, VideoPlayerProps } from './types';
 export function VideoPlayer({ style, testID, ...props }: VideoPlayerProps) {
   return <View {...props} testID={testID} style={[{ backgroundColor: '#000' }, style]} />;
 }
+
+({ VideoPlayer }) satisfies VideoPlayerModule;

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { VideoPlayerProps } from './types';
+import type { VideoPlayerModule, VideoPlayerProps } from './types';
 
-export type { VideoLoadInfo, VideoPlayerProps } from './types';
+export type { VideoLoadInfo, VideoPlayerModule, VideoPlayerProps } from './types';
 
 /** The browser's video player: a real, inline `<video>`. */
 export function VideoPlayer({
@@ -44,3 +44,5 @@ export function VideoPlayer({
     </View>
   );
 }
+
+({ VideoPlayer }) satisfies VideoPlayerModule;

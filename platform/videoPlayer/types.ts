@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoLoadInfo {
@@ -21,4 +22,9 @@ export interface VideoPlayerProps {
   onLoad?: (info: VideoLoadInfo) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What the module offers; the phone and browser entries both satisfy it. */
+export interface VideoPlayerModule {
+  VideoPlayer: (props: VideoPlayerProps) => ReactNode;
 }

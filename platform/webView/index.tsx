@@ -6,13 +6,12 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation as NativeNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
-import { originOf } from './origin';
-import { allowedOriginSet, mayNavigate } from './policy';
-import type { WebViewProps } from './types';
+import { isPlainHttpsAddress, originOf, parseAddress } from './origin';
+import { allowedOriginSet, mayNavigate, sourceOrigin } from './policy';
+import type { WebViewModule, WebViewProps } from './types';
 
-export type { WebViewMessage, WebViewNavigation, WebViewProps, WebViewSource } from './types';
-export { isPlainHttpsAddress, originOf, parseAddress } from './origin';
-export { allowedOriginSet, mayNavigate, sourceOrigin } from './policy';
+export type { WebViewMessage, WebViewModule, WebViewNavigation, WebViewProps, WebViewSource } from './types';
+export { allowedOriginSet, isPlainHttpsAddress, mayNavigate, originOf, parseAddress, sourceOrigin };
 
 /** The phone's web view behind the shared interface, with the origin rule applied. */
 export function WebView({
@@ -65,3 +64,13 @@ export function WebView({
     </View>
   );
 }
+
+({
+  WebView,
+  allowedOriginSet,
+  isPlainHttpsAddress,
+  mayNavigate,
+  originOf,
+  parseAddress,
+  sourceOrigin,
+}) satisfies WebViewModule;

@@ -1,14 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { frameDocument } from './frameDocument';
-import { originOf } from './origin';
-import { allowedOriginSet, sourceOrigin } from './policy';
-import type { WebViewProps, WebViewSource } from './types';
+import { isPlainHttpsAddress, originOf, parseAddress } from './origin';
+import { allowedOriginSet, mayNavigate, sourceOrigin } from './policy';
+import type { WebViewModule, WebViewProps, WebViewSource } from './types';
 
-export type { WebViewMessage, WebViewNavigation, WebViewProps, WebViewSource } from './types';
-export { isPlainHttpsAddress, originOf, parseAddress } from './origin';
-export { allowedOriginSet, mayNavigate, sourceOrigin } from './policy';
-export { frameDocument } from './frameDocument';
+export type { WebViewMessage, WebViewModule, WebViewNavigation, WebViewProps, WebViewSource } from './types';
+export { allowedOriginSet, isPlainHttpsAddress, mayNavigate, originOf, parseAddress, sourceOrigin };
 
 function sourceKey(source: WebViewSource): string {
   return 'uri' in source ? `uri:${source.uri}` : `html:${source.baseUrl ?? ''}:${source.html}`;
@@ -170,3 +168,13 @@ export function WebView({
 }
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
+
+({
+  WebView,
+  allowedOriginSet,
+  isPlainHttpsAddress,
+  mayNavigate,
+  originOf,
+  parseAddress,
+  sourceOrigin,
+}) satisfies WebViewModule;

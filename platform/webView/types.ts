@@ -1,5 +1,7 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { isPlainHttpsAddress, originOf, parseAddress } from './origin';
+import type { allowedOriginSet, mayNavigate, sourceOrigin } from './policy';
 
 /** A page by address, or an HTML text shown as if it came from `baseUrl`. */
 export type WebViewSource =
@@ -46,4 +48,15 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What the module offers; the phone and browser entries both satisfy it. */
+export interface WebViewModule {
+  WebView: (props: WebViewProps) => ReactNode;
+  allowedOriginSet: typeof allowedOriginSet;
+  isPlainHttpsAddress: typeof isPlainHttpsAddress;
+  mayNavigate: typeof mayNavigate;
+  originOf: typeof originOf;
+  parseAddress: typeof parseAddress;
+  sourceOrigin: typeof sourceOrigin;
 }

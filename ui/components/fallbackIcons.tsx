@@ -6,6 +6,10 @@ import type { IconProps } from './Icon';
 // Drawings for the icons this kit asks for, used when the app's icon set (handed to the shared
 // kit at start-up) holds no icon of that name. The set always wins over these.
 
+// The browser build's typings of react-native-svg ask for an iterable style; the drawing takes any
+// view style there as on the phone.
+const svgStyle = (style: IconProps['style']) => style as React.ComponentProps<typeof Svg>['style'];
+
 type Size = number | string | undefined;
 const num = (value: Size, fallback: number) => (typeof value === 'number' ? value : fallback);
 
@@ -14,7 +18,7 @@ function outline(paths: string[], size = 24) {
     return (
       <Svg
         testID={testID}
-        style={style}
+        style={svgStyle(style)}
         width={num(width, size)}
         height={num(height, size)}
         viewBox="0 0 24 24"
@@ -35,7 +39,13 @@ function outline(paths: string[], size = 24) {
 function badge(background: string, mark: string) {
   return function BadgeIcon({ width, height, style, testID }: IconProps) {
     return (
-      <Svg testID={testID} style={style} width={num(width, 16)} height={num(height, 16)} viewBox="0 0 24 24">
+      <Svg
+        testID={testID}
+        style={svgStyle(style)}
+        width={num(width, 16)}
+        height={num(height, 16)}
+        viewBox="0 0 24 24"
+      >
         <Circle cx={12} cy={12} r={11} fill={background} />
         <Path
           d={mark}
@@ -53,7 +63,13 @@ function badge(background: string, mark: string) {
 function logo(word: string) {
   return function LogoIcon({ width, height, style, testID }: IconProps) {
     return (
-      <Svg testID={testID} style={style} width={num(width, 96)} height={num(height, 32)} viewBox="0 0 96 32">
+      <Svg
+        testID={testID}
+        style={svgStyle(style)}
+        width={num(width, 96)}
+        height={num(height, 32)}
+        viewBox="0 0 96 32"
+      >
         <SvgText x={48} y={18} fill={colors.gold_10} fontSize={18} fontWeight="bold" textAnchor="middle">
           VESKO
         </SvgText>
