@@ -140,4 +140,14 @@ describe('getErrorTranslates', () => {
   ])('%s', (_label, thrown, expected) => {
     expect(exceptionHandler(thrown).getErrorTranslates()).toEqual(expected);
   });
+
+  it('takes no server field named "__proto__" as the prototype of the record', () => {
+    const thrown: unknown = JSON.parse(
+      '{"message":{"__proto__":[{"error":"invalid"}],"email":[{"error":"taken"}]}}',
+    );
+    const translated = exceptionHandler(thrown).getErrorTranslates();
+    expect(Object.getPrototypeOf(translated)).toBe(Object.prototype);
+    expect(Object.keys(translated)).toEqual(['email']);
+    expect(Array.isArray(translated)).toBe(false);
+  });
 });

@@ -99,7 +99,8 @@ function translateFieldErrors(thrown: unknown): FormErrors {
   const result: FormErrors = {};
   if (!source) return result;
   for (const [field, items] of Object.entries(source)) {
-    if (!Array.isArray(items)) continue;
+    // A server field named "__proto__" would set the record's prototype rather than a field.
+    if (field === '__proto__' || !Array.isArray(items)) continue;
     const texts = items.map((item) => codeText(item, field)).filter((t): t is string => t !== undefined);
     if (texts.length > 0) result[field] = texts;
   }
