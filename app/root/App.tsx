@@ -27,16 +27,9 @@ import { useStatuses } from './controllers/useStatuses';
 import { useCheckUpdate } from './controllers/useCheckUpdate';
 import { useCheckNetConnection } from './controllers/useCheckNetConnection';
 import { useJurisdictionRestrictions } from './controllers/useJurisdictionRestrictions';
+import { isCountryForbidden } from '@api/errors';
 
 const CONFIRM_EMAIL_DELAY_MS = 1000;
-
-function isCountryForbidden(failure: unknown): boolean {
-  try {
-    return JSON.stringify(failure)?.includes('country_forbidden') ?? false;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The root: owns the session (user record, loading, failure, support information), waits for the
@@ -126,7 +119,7 @@ export function App() {
     setFailed(false);
     const result = await loadJurisdictionRestrictions();
     if (result.error) {
-      if (result.error.includes('country_forbidden')) setIsForbiden(true);
+      if (result.forbidden) setIsForbiden(true);
       else setFailed(true);
       setLoading(false);
       return;

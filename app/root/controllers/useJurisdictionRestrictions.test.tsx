@@ -62,7 +62,7 @@ describe('the check', () => {
     ['a transport failure', { offline: true }, NO_REPLY, 'af_error'],
   ])('%s', async (_name, reply, error, event) => {
     const outcome = await check(reply);
-    expect(outcome).toEqual({ success: error === null, error });
+    expect(outcome).toEqual({ success: error === null, error, forbidden: event === 'af_failover' });
     expect(fakes.appsFlyer.events.map((e) => e.name)).toEqual(event ? [event] : []);
     if (event === 'af_error') expect(fakes.appsFlyer.events[0].values).toEqual({ description: error });
     if (error === null) expect(controller.jurisdictionRestrictions).toMatchObject({ isShowAlert: true });

@@ -4,10 +4,13 @@ import { analytics, app, readFromStorageSync, STORAGE_KEYS, translate } from '@c
 import { Popup } from '@ui-kit';
 import { Text, TopLineInfo } from '@ui';
 import { getJurisdictionRestrictions, type JurisdictionRestrictionsProxy } from '@app/features/jurisdiction';
+import { isCountryForbidden } from '@api/errors';
 
 export interface JurisdictionOutcome {
   success: boolean;
   error: string | null;
+  /** The server refused the player's country (rather than failing). */
+  forbidden: boolean;
 }
 
 function describe(failure: unknown): string {
@@ -30,10 +33,11 @@ export function useJurisdictionRestrictions({ onAppActive }: { onAppActive: () =
   const loadJurisdictionRestrictions = useCallback(async (): Promise<JurisdictionOutcome> => {
     try {
       setRestrictions(await getJurisdictionRestrictions());
-      return { success: true, error: null };
+      return { success: true, error: null, forbidden: false };
     } catch (failure) {
       const description = describe(failure);
-      if (description.includes('country_forbidden')) {
+      const forbidden = isCountryForbidden(failure);
+      if (forbidden) {
         analytics.sendAppsFlyerEvent(analytics.APPSFLYER_EVENTS.AF_FAILOVER, {
           af_refcode: readFromStorageSync(STORAGE_KEYS.REFCODE_FROM_APPSFLYER) ?? '',
           user_id: readFromStorageSync(STORAGE_KEYS.USER_ID_HASH) ?? '',
@@ -42,7 +46,7 @@ export function useJurisdictionRestrictions({ onAppActive }: { onAppActive: () =
       } else {
         analytics.sendAppsFlyerEvent(analytics.APPSFLYER_EVENTS.AF_ERROR, { description });
       }
-      return { success: false, error: description };
+      return { success: false, error: description, forbidden };
     }
   }, []);
 
