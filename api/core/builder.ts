@@ -6,7 +6,7 @@ import {
   readFromStorageSync,
   STORAGE_KEYS,
 } from '@core';
-import type { BuiltRequest, RequestHeaders } from './types';
+import type { AuthorizationStyle, BuiltRequest, RequestHeaders } from './types';
 
 export const DEFAULT_API_VERSION = 'v2';
 export const JSON_CONTENT_TYPE = 'application/json';
@@ -19,6 +19,14 @@ export interface HeaderOptions {
   forWebview?: boolean;
   customHeaders?: RequestHeaders;
   contentType?: string;
+  /** "bare" sends a stored token without "Bearer " (the mobile interface); default "bearer". */
+  authorization?: AuthorizationStyle;
+}
+
+// The one place a request reads the session token: once per request.
+function authorizationValue(style: AuthorizationStyle): string {
+  const token = text(readFromStorageSync(STORAGE_KEYS.AUTH_TOKEN));
+  return style === 'bare' && token !== '' ? token : `Bearer ${token}`;
 }
 
 /**
@@ -31,12 +39,13 @@ export function getHeaders({
   forWebview = false,
   customHeaders,
   contentType = JSON_CONTENT_TYPE,
+  authorization = 'bearer',
 }: HeaderOptions = {}): RequestHeaders {
   const device = getDeviceInfo();
   const headers: RequestHeaders = {
     'Device-ID': text(device.deviceId),
     'Mobile-app-jurisdiction': text(profile.getJurisdiction()),
-    Authorization: `Bearer ${text(readFromStorageSync(STORAGE_KEYS.AUTH_TOKEN))}`,
+    Authorization: authorizationValue(authorization),
     'X-DEVICE-BUILD': text(device.build),
     'X-APP-VERSION': text(device.version),
     os: text(device.os),
@@ -63,6 +72,9 @@ export interface RequestBuilder {
   setBody(body: unknown): RequestBuilder;
   setCustomHeaders(headers?: RequestHeaders): RequestBuilder;
   setHost(host?: string): RequestBuilder;
+  /** The interface prefix after `API_HOST` and "/" (default "api/" and the version); no value keeps it. */
+  setApiPrefix(prefix?: string): RequestBuilder;
+  setAuthorization(style?: AuthorizationStyle): RequestBuilder;
   setContentType(contentType?: string): RequestBuilder;
   build(): BuiltRequest;
 }
@@ -74,6 +86,8 @@ export function ApiBuilder(): RequestBuilder {
   let body: unknown = {};
   let customHeaders: RequestHeaders | undefined;
   let host: string | undefined;
+  let apiPrefix: string | undefined;
+  let authorization: AuthorizationStyle = 'bearer';
   let contentType = JSON_CONTENT_TYPE;
 
   const builder: RequestBuilder = {
@@ -97,15 +111,25 @@ export function ApiBuilder(): RequestBuilder {
       host = value ? value : undefined;
       return builder;
     },
+    setApiPrefix(value) {
+      apiPrefix = value ? value : undefined;
+      return builder;
+    },
+    setAuthorization(style) {
+      authorization = style ?? 'bearer';
+      return builder;
+    },
     setContentType(value) {
       contentType = value || JSON_CONTENT_TYPE;
       return builder;
     },
     build() {
-      const base = host ?? `${text(getConfigValue(CONFIG_KEYS.API_HOST))}/api/${apiVersion}`;
+      // The one place a request's host is decided.
+      const base =
+        host ?? `${text(getConfigValue(CONFIG_KEYS.API_HOST))}/${apiPrefix ?? `api/${apiVersion}`}`;
       return {
         url: base + path,
-        headers: getHeaders({ customHeaders, contentType }),
+        headers: getHeaders({ customHeaders, contentType, authorization }),
         body: contentType === JSON_CONTENT_TYPE ? JSON.stringify(body) : body,
       };
     },

@@ -100,7 +100,7 @@ function checkErrors(status: unknown, reply: unknown): void {
 }
 
 function build(verb: Verb, options: RequestOptions): BuiltRequest {
-  const builder = ApiBuilder();
+  const builder = ApiBuilder().setApiPrefix(options.apiPrefix).setAuthorization(options.authorization);
   if (verb === 'get') {
     return builder
       .setPath(options.path ?? '')

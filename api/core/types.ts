@@ -6,13 +6,22 @@ export type RequestHeaders = Record<string, string>;
 /** The body a request may carry: a record (sent as JSON text), a multipart form or any other value. */
 export type RequestParams = unknown;
 
+export type AuthorizationStyle = 'bearer' | 'bare';
+
 export interface RequestOptions<TReply = unknown> {
   /** Appended to the base address; begins with "/" and carries any query, already encoded. */
   path?: string;
   /** The body; the empty text when missing, sent as JSON text too. `get` sends none. */
   params?: RequestParams;
-  /** The full base address; default `API_HOST` + "/api/" + "v2". */
+  /** The full base address; default `API_HOST` + "/" + `apiPrefix`. */
   host?: string;
+  /** The interface prefix after `API_HOST` and "/" when no `host` is given; default "api/v2". */
+  apiPrefix?: string;
+  /**
+   * How "Authorization" carries the stored session token: "Bearer " and the token (the default),
+   * or, for "bare", the token exactly as issued when one is stored ("Bearer " with nothing when none).
+   */
+  authorization?: AuthorizationStyle;
   /** Value of "Content-Type"; also decides the body encoding. Default "application/json". */
   contentType?: string;
   /** Laid over the standard headers. */

@@ -24,6 +24,33 @@ describe('MobileApi', () => {
     expect(fake.lastCall()!.headers!.authorization).toBe('raw-token');
   });
 
+  it('reads the token and the host once per request', async () => {
+    state.stored.set('token', 'raw-token');
+    const reads = jest.spyOn(state.stored, 'get');
+    const config = jest.fn(() => 'https://api.vesko.test');
+    state.config = new Proxy(state.config, {
+      get: (target, name) => (name === 'API_HOST' ? config() : target[name as string]),
+    });
+    const fake = installFakeTransport();
+    await MobileApi.put({ path: '/users', params: { a: 1 } });
+    expect(reads.mock.calls.filter(([key]) => key === 'token')).toHaveLength(1);
+    expect(config).toHaveBeenCalledTimes(1);
+    expect(fake.lastCall()).toMatchObject({
+      url: 'https://api.vesko.test/mapi/v1/users',
+      headers: expect.objectContaining({ authorization: 'raw-token' }),
+    });
+  });
+
+  it('sends to the given host, with the standard token form when a caller gives its own headers', async () => {
+    state.stored.set('token', 'raw-token');
+    const fake = installFakeTransport();
+    await MobileApi.get({ path: '/x', host: 'https://other.vesko.test/base', customHeaders: { 'X-A': '1' } });
+    expect(fake.lastCall()).toMatchObject({
+      url: 'https://other.vesko.test/base/x',
+      headers: expect.objectContaining({ authorization: 'Bearer raw-token', 'x-a': '1' }),
+    });
+  });
+
   it.each([
     ['no token', undefined],
     ['the empty token after logout', ''],

@@ -1,4 +1,3 @@
-import { CONFIG_KEYS, getConfigValue, readFromStorageSync, STORAGE_KEYS } from '@core';
 import { destroy, get, patch, post, put } from '../core/requestCore';
 import type { RequestOptions } from '../core/types';
 
@@ -28,13 +27,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function send(verb: CoreVerb, options: MobileRequestOptions = {}): Promise<MobileApiReply> {
-  const { customApi, host, customHeaders, ...rest } = options;
-  const base = host || `${getConfigValue(CONFIG_KEYS.API_HOST) ?? ''}/${customApi || MOBILE_API_PREFIX}`;
-  const token = readFromStorageSync(STORAGE_KEYS.AUTH_TOKEN);
-  // The mobile interface takes the session token as it was issued, without "Bearer ".
-  const headers = customHeaders ?? (token ? { Authorization: token } : undefined);
+  const { customApi, ...rest } = options;
   try {
-    return await verb({ ...rest, host: base, customHeaders: headers });
+    // The request builder decides host and token; the mobile interface takes the session token
+    // as it was issued, without "Bearer " (a caller's own headers keep the standard form).
+    return await verb({
+      ...rest,
+      apiPrefix: customApi || MOBILE_API_PREFIX,
+      authorization: options.customHeaders ? 'bearer' : 'bare',
+    });
   } catch (failure) {
     if (isRecord(failure) && 'errors' in failure) return { error: failure.errors };
     return undefined;
