@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { routingInstrumentation } from '@core';
 import { AppRecord } from '@app/boot/AppRecord';
 import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+import { rootRoutes } from './routes';
 
 /**
- * The navigation container around the app's navigators. Code outside screens reaches it through
- * `navigationRef`, which stays detached until a navigator is mounted inside.
+ * The navigation container around the root stack. Code outside screens reaches it through
+ * `navigationRef`, which stays detached until the container is shown.
  */
 export function Navigation() {
   return (
@@ -16,9 +17,7 @@ export function Navigation() {
       documentTitle={{ formatter: () => AppRecord.displayName }}
       onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
     >
-      <View testID="navigation" style={styles.fill} />
+      <RootStack routes={rootRoutes} />
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

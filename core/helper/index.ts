@@ -1,1 +1,2 @@
 export { helper } from './helper';
+export { ROUTE_NAMES, SCREENS } from './screens';

@@ -1,68 +1,93 @@
 /**
- * The core's route table: route name to route string, the same pairs as the app's screen-name
- * table less `homeScreen` and `forgotPasswordConfirmEmail`. Most strings are the name in snake
- * case; the others are the navigators' own names and must stay exactly as written.
+ * Every route name of the app: key → route string. A route string is both the name a navigator
+ * registers and the name a navigation asks for, so each string stays exactly as written (case,
+ * hyphens and slashes included). Most strings are the key in snake case; the others are the
+ * navigators' own names. The app's `screenPath` is this table; the core's `SCREENS` is the same
+ * table less the two names only the app's navigators use.
  */
-export const SCREENS = Object.freeze({
-  about: 'about',
-  activeBonus: 'active_bonus',
+export const ROUTE_NAMES = Object.freeze({
+  // root stack
+  drawerNav: 'drawer',
+  game: 'game',
+  chat: 'chat',
+  cashier: 'cashier',
+  confirmEmail: 'confirm_email',
+  passwordRecovery: 'password_recovery',
+  bannedUserVerification: 'verification/continue',
+
+  // side drawer
+  home: 'home',
+
+  // home stack (chat is registered here as well)
+  forgotPassword: 'forgot_password',
+  forgotPasswordConfirmPhone: 'forgot_password/confirm_phone',
+  forgotPasswordConfirmEmail: 'forgot_password/confirm_email',
   additionInformation: 'additional_information',
+  signUp: 'sign_up',
+  signIn: 'sign_in',
+  changeNickname: 'change_nickname',
+  confirmPhone: 'confirm_phone',
+  changePassword: 'change_password',
+  confirmPersonalData: 'confirm_personal_data',
+  verifyPersonalData: 'verify_personal_data',
+  changeDepositsLimits: 'change_deposits_limits',
+  changeRealityCheck: 'change_reality_check',
+  takeBreak: 'take_a_break',
+  confirmLimit: 'confirm_limit',
+  bonus: 'bonus',
+  bonusesForActivation: 'bonuses_for_activation',
+  changeCodePassword: 'change-code-password',
+  tabNav: 'tab',
+  signUpCompleted: 'signup_completed',
+  selfExclusion: 'self_exclusion',
+  confirmTakeBreak: 'confirm_take_break',
+  info: 'info_page',
+  historyInfo: 'history_info',
+
+  // bottom tabs
+  homeScreen: 'homeScreen',
+  games: 'games',
+  contactUs: 'contact_us',
+  search: 'search_games',
+  about: 'about',
+  history: 'history',
+  bonuses: 'bonuses',
+  limits: 'limits',
+  limitsOfDeposits: 'limits_of_deposits',
+  userProfile: 'user_profile',
+
+  // search filter stack
+  filterMenu: 'filter_menu',
+  filterByCategory: 'Filter_by_category',
+  filterByProvider: 'filter_by_provider',
+  filterByPayout: 'filter_by_payout',
+  filterByVolatility: 'filter_by_volatility',
+
+  // registered by no navigator
+  forbiddenCountry: 'forbidden_country',
+  helpCenter: 'help_center',
+  settings: 'settings',
+  activeBonus: 'active_bonus',
   additionalInfoDetails: 'additional_information_details',
   adventureLog: 'adventure_gog',
   adventureLogDetails: 'adventure_log_details',
   article: 'article',
   articles: 'articles',
-  bannedUserVerification: 'verification/continue',
-  bonus: 'bonus',
   bonusActivate: 'bonus/activate',
-  bonuses: 'bonuses',
-  bonusesForActivation: 'bonuses_for_activation',
   cases: 'cases',
-  cashier: 'cashier',
-  changeCodePassword: 'change-code-password',
-  changeDepositsLimits: 'change_deposits_limits',
-  changeNickname: 'change_nickname',
-  changePassword: 'change_password',
-  changeRealityCheck: 'change_reality_check',
-  chat: 'chat',
-  confirmEmail: 'confirm_email',
-  confirmLimit: 'confirm_limit',
-  confirmPersonalData: 'confirm_personal_data',
-  confirmPhone: 'confirm_phone',
-  confirmTakeBreak: 'confirm_take_break',
-  contactUs: 'contact_us',
-  drawerNav: 'drawer',
   emailConfirmation: 'email_confirmation',
   faq: 'faq',
   filter: 'filter',
-  filterByCategory: 'Filter_by_category',
-  filterByPayout: 'filter_by_payout',
-  filterByProvider: 'filter_by_provider',
-  filterByVolatility: 'filter_by_volatility',
   filterGames: 'filter_games',
-  filterMenu: 'filter_menu',
   filters: 'filters',
   filtersCategory: 'categories',
   filtersPayout: 'payouts',
   filtersProvider: 'providers',
   filtersStack: 'filters',
   filtersVolatility: 'volatilities',
-  forbiddenCountry: 'forbidden_country',
-  forgotPassword: 'forgot_password',
-  forgotPasswordConfirmPhone: 'forgot_password/confirm_phone',
-  game: 'game',
-  games: 'games',
   gift: 'gift',
-  helpCenter: 'help_center',
-  history: 'history',
-  historyInfo: 'history_info',
-  home: 'home',
-  info: 'info_page',
-  limits: 'limits',
   limitsInfo: 'limits_info',
-  limitsOfDeposits: 'limits_of_deposits',
   onBoarding: 'onboarding',
-  passwordRecovery: 'password_recovery',
   profile: 'profile',
   profileLimits: 'profile_limits',
   profileLimitsStack: 'profile_limits_stack',
@@ -70,21 +95,20 @@ export const SCREENS = Object.freeze({
   recoveryPassword: 'recovery_password',
   resetPassword: 'reset_password',
   root: 'root',
-  search: 'search_games',
-  selfExclusion: 'self_exclusion',
   setBlock: 'block',
   setProfileLimits: 'set_profile_limits',
-  settings: 'settings',
-  signIn: 'sign_in',
-  signUp: 'sign_up',
   signUpChangeCountry: 'country',
-  signUpCompleted: 'signup_completed',
   supportTime: 'support_time',
-  tabNav: 'tab',
-  takeBreak: 'take_a_break',
-  userProfile: 'user_profile',
   verification: 'verification',
-  verifyPersonalData: 'verify_personal_data',
 } as const);
+
+type RouteNames = typeof ROUTE_NAMES;
+type CoreKey = Exclude<keyof RouteNames, 'homeScreen' | 'forgotPasswordConfirmEmail'>;
+
+// The core's deep-link and bonus routines name their targets through this copy.
+const { homeScreen: _homeScreen, forgotPasswordConfirmEmail: _confirmEmail, ...coreRoutes } = ROUTE_NAMES;
+
+/** The core's route table: `ROUTE_NAMES` less `homeScreen` and `forgotPasswordConfirmEmail`. */
+export const SCREENS: Readonly<{ [K in CoreKey]: RouteNames[K] }> = Object.freeze(coreRoutes);
 
 export type ScreenName = (typeof SCREENS)[keyof typeof SCREENS];

@@ -1,0 +1,2 @@
+// The side drawer: its content and sections.
+export { DrawerContent } from './DrawerContent';

@@ -1,0 +1,25 @@
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+
+// The card's opacity follows the transition's progress, so a pushed screen fades in over the one
+// below, which shows through its transparent background while the transition runs.
+function fadeIn({ current }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+/** A full-screen card of the root stack that fades in over what is below it (game, chat, cashier). */
+export const fadingCard: StackNavigationOptions = Object.freeze({
+  gestureEnabled: true,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardStyleInterpolator: fadeIn,
+});
+
+/** The root stack's other routes: the stack's default card, no header. */
+export const defaultCard: StackNavigationOptions = Object.freeze({});
+
+/**
+ * Home-stack screens fade in like the root's fading cards; only the focused screen and the one
+ * directly under it stay drawn, deeper screens are detached while covered.
+ */
+export function homeCard(focused: boolean): StackNavigationOptions {
+  return { ...fadingCard, detachPreviousScreen: !focused };
+}

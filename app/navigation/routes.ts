@@ -1,0 +1,95 @@
+import { createElement, type ComponentType } from 'react';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { DrawerNavigator } from './DrawerNavigator';
+import { ProvisionalTabNavigator } from './ProvisionalTabNavigator';
+import { screenPath, type ScreenName } from './screenPath';
+
+/**
+ * One route of a navigator: its name, its screen (usually `lazyScreen(...)`), and optionally its
+ * options and starting parameters. A navigator registers its table in order.
+ */
+export interface RouteEntry<Options extends object = object> {
+  name: ScreenName;
+  // Screens take the props of whichever navigator holds them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getComponent: () => ComponentType<any>;
+  options?: Options;
+  initialParams?: object;
+}
+
+// The navigators take their tables as props, so the tables can name the navigators' own screens.
+function DrawerScreen() {
+  return createElement(DrawerNavigator, { homeRoutes });
+}
+
+function TabScreen() {
+  return createElement(ProvisionalTabNavigator, {
+    guestRoutes: guestTabRoutes,
+    playerRoutes: playerTabRoutes,
+  });
+}
+
+/** The root stack, in this order (game, chat and cashier take `fadingCard` as options). */
+export const rootRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
+  { name: screenPath.drawerNav, getComponent: () => DrawerScreen },
+];
+
+/** The home stack, in this order. */
+export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
+  { name: screenPath.tabNav, getComponent: () => TabScreen },
+];
+
+/** The tabs everybody has, in this order; the first is the initial tab. */
+export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [];
+
+/** The tabs a signed-in player has besides, in this order. */
+export const playerTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [];
+
+/**
+ * Names no navigator registers, and the name callers use instead. The cashier's "verification"
+ * intent is the one exception to "settings": it opens "verify_personal_data".
+ */
+export const ROUTE_ALIASES: Readonly<Partial<Record<ScreenName, ScreenName>>> = Object.freeze({
+  [screenPath.settings]: screenPath.userProfile,
+  [screenPath.helpCenter]: screenPath.contactUs,
+});
+
+/** Not a route: the root's forbidden switch (`setIsForbiden(true)` of `UserContext`). */
+export const FORBIDDEN_ROUTE = screenPath.forbiddenCountry;
+
+/** Names that no navigator registers and nothing opens. */
+export const UNUSED_ROUTES: readonly ScreenName[] = [
+  screenPath.activeBonus,
+  screenPath.additionalInfoDetails,
+  screenPath.adventureLog,
+  screenPath.adventureLogDetails,
+  screenPath.article,
+  screenPath.articles,
+  screenPath.bonusActivate,
+  screenPath.cases,
+  screenPath.emailConfirmation,
+  screenPath.faq,
+  screenPath.filter,
+  screenPath.filterGames,
+  screenPath.filters,
+  screenPath.filtersCategory,
+  screenPath.filtersPayout,
+  screenPath.filtersProvider,
+  screenPath.filtersVolatility,
+  screenPath.gift,
+  screenPath.limitsInfo,
+  screenPath.onBoarding,
+  screenPath.profile,
+  screenPath.profileLimits,
+  screenPath.profileLimitsStack,
+  screenPath.realityCheckUpdate,
+  screenPath.recoveryPassword,
+  screenPath.resetPassword,
+  screenPath.root,
+  screenPath.setBlock,
+  screenPath.setProfileLimits,
+  screenPath.signUpChangeCountry,
+  screenPath.supportTime,
+  screenPath.verification,
+];

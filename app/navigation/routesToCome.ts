@@ -1,0 +1,73 @@
+import { screenPath, type ScreenName } from './screenPath';
+
+/** The navigator a route belongs to. */
+export type NavigatorName = 'root' | 'home' | 'guestTabs' | 'playerTabs' | 'filters';
+
+export interface RouteToCome {
+  name: ScreenName;
+  navigator: NavigatorName;
+  /** The feature that builds the screen. */
+  issue: string;
+  /** Registered already with a stand-in that the named feature replaces. */
+  provisional?: true;
+}
+
+/**
+ * Routes whose screens are not built yet. A feature that builds a screen adds its entry to the
+ * navigator's table in routes.ts and deletes its line here.
+ */
+export const ROUTES_TO_COME: readonly RouteToCome[] = [
+  // root stack
+  { name: screenPath.game, navigator: 'root', issue: 'game' },
+  { name: screenPath.chat, navigator: 'root', issue: 'support' },
+  { name: screenPath.cashier, navigator: 'root', issue: 'cashier' },
+  { name: screenPath.confirmEmail, navigator: 'root', issue: 'account' },
+  { name: screenPath.passwordRecovery, navigator: 'root', issue: 'account' },
+  { name: screenPath.bannedUserVerification, navigator: 'root', issue: 'account' },
+
+  // home stack
+  { name: screenPath.forgotPassword, navigator: 'home', issue: 'account' },
+  { name: screenPath.forgotPasswordConfirmPhone, navigator: 'home', issue: 'account' },
+  { name: screenPath.forgotPasswordConfirmEmail, navigator: 'home', issue: 'account' },
+  { name: screenPath.additionInformation, navigator: 'home', issue: 'account' },
+  { name: screenPath.signUp, navigator: 'home', issue: 'account' },
+  { name: screenPath.signIn, navigator: 'home', issue: 'account' },
+  { name: screenPath.changeNickname, navigator: 'home', issue: 'settings' },
+  { name: screenPath.confirmPhone, navigator: 'home', issue: 'settings' },
+  { name: screenPath.changePassword, navigator: 'home', issue: 'settings' },
+  { name: screenPath.confirmPersonalData, navigator: 'home', issue: 'settings' },
+  { name: screenPath.verifyPersonalData, navigator: 'home', issue: 'settings' },
+  { name: screenPath.changeDepositsLimits, navigator: 'home', issue: 'limits' },
+  { name: screenPath.changeRealityCheck, navigator: 'home', issue: 'limits' },
+  { name: screenPath.takeBreak, navigator: 'home', issue: 'limits' },
+  { name: screenPath.confirmLimit, navigator: 'home', issue: 'limits' },
+  { name: screenPath.bonus, navigator: 'home', issue: 'bonuses' },
+  { name: screenPath.bonusesForActivation, navigator: 'home', issue: 'bonuses' },
+  { name: screenPath.changeCodePassword, navigator: 'home', issue: 'settings' },
+  { name: screenPath.tabNav, navigator: 'home', issue: 'tabs', provisional: true },
+  { name: screenPath.signUpCompleted, navigator: 'home', issue: 'account' },
+  { name: screenPath.chat, navigator: 'home', issue: 'support' },
+  { name: screenPath.selfExclusion, navigator: 'home', issue: 'limits' },
+  { name: screenPath.confirmTakeBreak, navigator: 'home', issue: 'limits' },
+  { name: screenPath.info, navigator: 'home', issue: 'support' },
+  { name: screenPath.historyInfo, navigator: 'home', issue: 'history' },
+
+  // bottom tabs
+  { name: screenPath.homeScreen, navigator: 'guestTabs', issue: 'lobby', provisional: true },
+  { name: screenPath.games, navigator: 'guestTabs', issue: 'games' },
+  { name: screenPath.contactUs, navigator: 'guestTabs', issue: 'support' },
+  { name: screenPath.search, navigator: 'guestTabs', issue: 'search' },
+  { name: screenPath.about, navigator: 'guestTabs', issue: 'support' },
+  { name: screenPath.history, navigator: 'playerTabs', issue: 'history' },
+  { name: screenPath.bonuses, navigator: 'playerTabs', issue: 'bonuses' },
+  { name: screenPath.limits, navigator: 'playerTabs', issue: 'limits' },
+  { name: screenPath.limitsOfDeposits, navigator: 'playerTabs', issue: 'limits' },
+  { name: screenPath.userProfile, navigator: 'playerTabs', issue: 'settings' },
+
+  // search filter stack
+  { name: screenPath.filterMenu, navigator: 'filters', issue: 'search' },
+  { name: screenPath.filterByCategory, navigator: 'filters', issue: 'search' },
+  { name: screenPath.filterByProvider, navigator: 'filters', issue: 'search' },
+  { name: screenPath.filterByPayout, navigator: 'filters', issue: 'search' },
+  { name: screenPath.filterByVolatility, navigator: 'filters', issue: 'search' },
+];
