@@ -1,5 +1,9 @@
 // Every feature module of the stand-in, asked in this order.
 import shell from './shell';
+import bonuses from './bonuses';
 import type { RouteModule } from './types';
 
-export const routeModules: readonly RouteModule<unknown>[] = [shell as RouteModule<unknown>];
+export const routeModules: readonly RouteModule<unknown>[] = [
+  shell as RouteModule<unknown>,
+  bonuses as RouteModule<unknown>,
+];

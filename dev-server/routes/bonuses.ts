@@ -1,0 +1,179 @@
+// The player's bonuses: the list with every kind the app shows, choosing and cancelling, the
+// document check, promo codes, cashback, the gifts of an after-deposit offer and the history.
+// Only a signed-in player has bonuses; a guest is refused as the server refuses one.
+import { defineRoutes, match, ok, type Answer, type ModuleEnv, type MobileRequest } from './types';
+
+interface Bonus {
+  id: number;
+  status?: string;
+  [member: string]: unknown;
+}
+
+interface Gift {
+  id: number;
+  [member: string]: unknown;
+}
+
+interface BonusesState {
+  /** The bonus chosen in this run; it is listed as the active one. */
+  chosenId: number | null;
+  /** Bonuses cancelled in this run; they are no longer listed. */
+  cancelled: number[];
+  /** Bonuses that accepted promo codes brought. */
+  fromCodes: Bonus[];
+  usedCodes: string[];
+}
+
+interface PromoFixture {
+  accepted: Record<string, Bonus>;
+  outdated: string[];
+}
+
+const refused = (...codes: string[]): Answer => ok({ errors: codes });
+const bodyOf = (request: MobileRequest): Record<string, unknown> =>
+  typeof request.json === 'object' && request.json !== null ? (request.json as Record<string, unknown>) : {};
+const idOf = (value: unknown): number | undefined => {
+  const id = Number(value);
+  return Number.isInteger(id) && id > 0 ? id : undefined;
+};
+
+function listOf(env: ModuleEnv<BonusesState>): Bonus[] {
+  const { state, switches, fixture } = env;
+  const base = fixture('bonuses') as Bonus[];
+  const active = switches.activeBonus ? [fixture('bonuses.active') as Bonus] : [];
+  const all = [...base, ...active, ...state.fromCodes].filter((bonus) => !state.cancelled.includes(bonus.id));
+  return state.chosenId === null
+    ? all
+    : all.map((bonus) => (bonus.id === state.chosenId ? { ...bonus, status: 'active' } : bonus));
+}
+
+function choose(request: MobileRequest, env: ModuleEnv<BonusesState>): Answer {
+  const id = idOf(bodyOf(request).id);
+  const bonus = listOf(env).find((entry) => entry.id === id);
+  if (!bonus || id === undefined) return refused('bonus_not_found');
+  if (bonus.status === 'newest') return refused('deposit_required');
+  // One bonus is active at a time: choosing another ends the one being wagered.
+  for (const other of listOf(env)) {
+    if (other.status === 'active' && other.id !== id) env.state.cancelled.push(other.id);
+  }
+  env.state.chosenId = id;
+  return ok(listOf(env));
+}
+
+function cancel(id: number | undefined, env: ModuleEnv<BonusesState>): Answer {
+  const bonus = listOf(env).find((entry) => entry.id === id);
+  if (!bonus || id === undefined) return refused('bonus_not_found');
+  if (bonus.status !== 'active') return refused('bonus_not_active');
+  env.state.cancelled.push(id);
+  if (env.state.chosenId === id) env.state.chosenId = null;
+  return ok({});
+}
+
+function validateCode(request: MobileRequest, env: ModuleEnv<BonusesState>): Answer {
+  const code = String(bodyOf(request).promocode ?? '')
+    .trim()
+    .toUpperCase();
+  const codes = env.fixture('bonuses.promo') as PromoFixture;
+  if (env.state.usedCodes.includes(code)) return refused('gift_already_given');
+  if (codes.outdated.includes(code)) return refused('outdated_offer');
+  const bonus = Object.prototype.hasOwnProperty.call(codes.accepted, code) ? codes.accepted[code] : undefined;
+  if (!bonus) return refused('invalid_code');
+  env.state.usedCodes.push(code);
+  env.state.fromCodes.push(bonus);
+  return ok(bonus);
+}
+
+function selectGift(request: MobileRequest, env: ModuleEnv<BonusesState>): Answer {
+  const refusal = env.switches.giftRefusal;
+  if (typeof refusal === 'string' && refusal !== '') {
+    return ok({
+      errors: [refusal],
+      ...(refusal === 'previous_gift_not_received' ? { gift_title: '100 free spins' } : {}),
+    });
+  }
+  const id = idOf(bodyOf(request).id);
+  const offer = env.fixture('bonuses.gifts') as { gifts: Gift[]; giftsInGroup: { items: Gift[] }[] };
+  const gifts = [...offer.gifts, ...offer.giftsInGroup.flatMap((group) => group.items)];
+  const gift = gifts.find((entry) => entry.id === id);
+  return gift ? ok({ gift }) : refused('gift_not_found');
+}
+
+function history(request: MobileRequest, env: ModuleEnv<BonusesState>): Answer {
+  const from = Date.parse(request.query.get('time_from') ?? '');
+  const till = Date.parse(request.query.get('time_till') ?? '');
+  if (Number.isNaN(from) || Number.isNaN(till) || from > till)
+    return { status: 422, body: { error: ['invalid_period'] } };
+  return ok(env.fixture('bonuses.history'));
+}
+
+export default defineRoutes<BonusesState>({
+  name: 'bonuses',
+  switches: {
+    /** The list holds an active bonus of its own (real money being wagered). */
+    activeBonus: false,
+    /** What the document check answers: "verified", "unverified" or "in_progress". */
+    personVerification: 'verified',
+    /** A code that refuses the cashback; empty grants it. */
+    cashbackRefusal: '',
+    /** A code that refuses every gift of the after-deposit offer; empty lets them be taken. */
+    giftRefusal: '',
+  },
+  createState: () => ({ chosenId: null, cancelled: [], fromCodes: [], usedCodes: [] }),
+  handle(request, env) {
+    const { method, path } = request;
+    const route = `${method} ${path}`;
+    const bonusPath = match('/user/bonuses/:id', path);
+    const known =
+      bonusPath !== null ||
+      [
+        'GET /user/bonuses',
+        'POST /user/bonuses/choose',
+        'GET /user/person_verification',
+        'POST /promocodes/validate',
+        'POST /promotion/cashback/get',
+        'POST /promotion/gifts/cancel',
+        'POST /promotion/gifts/unselect',
+        'POST /promotion/gifts/select',
+        'GET /bonuses',
+      ].includes(route);
+    if (!known) return undefined;
+    if (!env.signedIn) return { status: 401, body: { errors: ['unauthorized'] } };
+
+    if (bonusPath !== null && route !== 'POST /user/bonuses/choose') {
+      const id = idOf(bonusPath.id);
+      if (method === 'DELETE') return cancel(id, env);
+      if (method === 'PUT') {
+        const bonus = listOf(env).find((entry) => entry.id === id);
+        return bonus
+          ? ok({ ...bonus, status: bodyOf(request).status ?? bonus.status })
+          : refused('bonus_not_found');
+      }
+      return undefined;
+    }
+    switch (route) {
+      case 'GET /user/bonuses':
+        return ok(listOf(env));
+      case 'POST /user/bonuses/choose':
+        return choose(request, env);
+      case 'GET /user/person_verification':
+        return idOf(request.query.get('bonus_id')) === undefined
+          ? refused('bonus_not_found')
+          : ok({ verification_status: env.switches.personVerification });
+      case 'POST /promocodes/validate':
+        return validateCode(request, env);
+      case 'POST /promotion/cashback/get': {
+        const refusal = env.switches.cashbackRefusal;
+        return typeof refusal === 'string' && refusal !== '' ? refused(refusal) : ok({});
+      }
+      case 'POST /promotion/gifts/select':
+        return selectGift(request, env);
+      case 'POST /promotion/gifts/cancel':
+      case 'POST /promotion/gifts/unselect':
+        return idOf(bodyOf(request).id) === undefined ? refused('gift_not_found') : ok({});
+      case 'GET /bonuses':
+        return history(request, env);
+      default:
+        return undefined;
+    }
+  },
+});
