@@ -8,3 +8,22 @@ export {
   type GameCategory,
   type IconsSize,
 } from './categories';
+export { GameProxy, type GameRecord, type GamesPage, type RawGame } from './GameProxy';
+export {
+  addToFavoriteGames,
+  getFavoriteGames,
+  getGames,
+  removeFromFavoriteGames,
+  GAMES_PER_PAGE,
+  type GamesQuery,
+} from './gamesApi';
+export {
+  fetchGames,
+  GAMES_EVENTS,
+  getGamesByCategory,
+  getGamesEntry,
+  loadLazy,
+  resetCategory,
+  type GamesCacheEntry,
+  type GamesReadQuery,
+} from './gamesStore';

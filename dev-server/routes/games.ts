@@ -1,0 +1,94 @@
+// The games lists of every category with real paging ("per", "page"), the player's favourites and
+// their edits, and the game pictures the catalogue names. Also the consent update of the bonuses
+// sheet (PUT "/users"), which nothing else answers yet.
+import {
+  CATALOGUE_CATEGORIES,
+  GAME_PICTURES_PATH,
+  gameBySlug,
+  gamePicture,
+  gamesOf,
+  type CatalogueGame,
+} from './gamesCatalogue';
+import { defineRoutes, fail, match, ok } from './types';
+
+interface GamesState {
+  /** The player's favourite slugs, oldest first. */
+  favorites: string[];
+}
+
+const MAX_PER_PAGE = 100;
+
+function pageOf<T>(list: readonly T[], query: URLSearchParams): T[] {
+  const per = Math.min(MAX_PER_PAGE, Math.max(1, Number.parseInt(query.get('per') ?? '30', 10) || 30));
+  const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
+  return list.slice((page - 1) * per, page * per);
+}
+
+// The members a games reply carries for each game.
+const rawGame = ({ url, title, provider, image_url }: CatalogueGame) => ({ url, title, provider, image_url });
+
+const unauthorized = () => fail(401, { error: ['unauthorized'] });
+
+export default defineRoutes<GamesState>({
+  name: 'games',
+  switches: {
+    /** Every games list answers with an error member. */
+    gamesFail: false,
+    /** PUT "/users" answers with an error member. */
+    profileUpdateFails: false,
+  },
+  createState: () => ({ favorites: [] }),
+  handle(request, { switches: sw, state, signedIn }) {
+    const { method, path, query } = request;
+
+    if (method === 'GET' && path.startsWith(GAME_PICTURES_PATH)) {
+      const picture = match(`${GAME_PICTURES_PATH}:file`, path);
+      const game = picture?.file.endsWith('.svg')
+        ? gameBySlug(picture.file.slice(0, -'.svg'.length))
+        : undefined;
+      if (!game) return { status: 404, body: 'no such picture', type: 'text/plain' };
+      return {
+        status: 200,
+        body: gamePicture(game),
+        type: 'image/svg+xml',
+        headers: { 'Cache-Control': 'max-age=3600' },
+      };
+    }
+
+    if (method === 'GET' && path === '/games/favorite') {
+      if (!signedIn) return unauthorized();
+      if (sw.gamesFail) return ok({ error: ['server_error'] });
+      const games = state.favorites.map(gameBySlug).filter((game): game is CatalogueGame => !!game);
+      return ok({ items: pageOf(games, query).map(rawGame), length: games.length });
+    }
+
+    const list = method === 'GET' ? match('/games/:category', path) : null;
+    if (list && CATALOGUE_CATEGORIES.includes(list.category)) {
+      if (sw.gamesFail) return ok({ error: ['server_error'] });
+      return ok(pageOf(gamesOf(list.category) ?? [], query).map(rawGame));
+    }
+
+    if (method === 'POST' && path === '/user/favorite_games') {
+      if (!signedIn) return unauthorized();
+      const slug = (request.json as { game_url?: unknown } | undefined)?.game_url;
+      if (typeof slug !== 'string' || !gameBySlug(slug)) return fail(404, { error: ['not_found'] });
+      if (!state.favorites.includes(slug)) state.favorites.push(slug);
+      return ok({});
+    }
+
+    const removal = method === 'DELETE' ? match('/user/favorite_games/:id', path) : null;
+    if (removal) {
+      if (!signedIn) return unauthorized();
+      state.favorites = state.favorites.filter((slug) => slug !== removal.id);
+      return ok({});
+    }
+
+    if (method === 'PUT' && path === '/users') {
+      if (!signedIn) return unauthorized();
+      if (sw.profileUpdateFails) return ok({ error: ['server_error'] });
+      return ok(request.json ?? {});
+    }
+
+    return undefined;
+  },
+});
