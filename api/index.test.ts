@@ -100,13 +100,14 @@ const CORE = [
 ];
 
 describe('api entry', () => {
-  it('exports exactly the referral resolver, the 77 endpoints, the builder, the core and the three clients', () => {
+  it('exports exactly the referral resolver, the 77 endpoints, the builder, the path-segment helper, the core and the three clients', () => {
     expect(ENDPOINTS).toHaveLength(77);
     const expected = [
       'extractRefcode',
       ...ENDPOINTS,
       'getHeaders',
       'ApiBuilder',
+      'pathSegment',
       ...CORE,
       'tourneyApi',
       'lotteryApi',

@@ -3,6 +3,7 @@
 // (./errors) and the pinned-transport bridge (./transport) are reached directly.
 export * from './platform';
 export { getHeaders, ApiBuilder } from './core/builder';
+export { pathSegment } from './core/pathSegment';
 export {
   injectSslFetch,
   getSslFetch,

@@ -1,5 +1,6 @@
 import { localization } from '@core';
 import { get } from '../core/requestCore';
+import { pathSegment } from '../core/pathSegment';
 import type { ApiEnvelope } from '../core/types';
 import { cannedOffers } from './cannedOffers';
 
@@ -9,7 +10,7 @@ const localeQuery = () => `?locale=${encodeURIComponent(localization.getCurrentL
 export const offerApi = {
   getOffers: () =>
     get<ApiEnvelope>({ path: `/offers/list${localeQuery()}`, getMock: () => cannedOffers().offersMock }),
-  /** Always asks the server, also while canned answers are on. */
-  getOffer: (id: number | string) =>
-    get<ApiEnvelope>({ path: `/offers/${encodeURIComponent(String(id))}${localeQuery()}` }),
+  /** Always asks the server, also while canned answers are on; an unusable id sends nothing. */
+  getOffer: async (id: number | string) =>
+    get<ApiEnvelope>({ path: `/offers/${pathSegment(id)}${localeQuery()}` }),
 };

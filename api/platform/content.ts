@@ -1,7 +1,8 @@
 import { CONFIG_KEYS, getConfigValue } from '@core';
+import { pathSegment } from '../core/pathSegment';
 import { get, performRequest } from '../core/requestCore';
 import { unwrap } from './envelope';
-import { currentJurisdiction, currentLocale, encode, query, type QueryValue } from './query';
+import { currentJurisdiction, currentLocale, query, type QueryValue } from './query';
 
 type Payload = Record<string, unknown> | undefined;
 
@@ -31,8 +32,8 @@ export const search = ({ query: text }: { query?: string } = {}) =>
 export const getSearchAutocomplete = () =>
   fetchErrors(`/article_translations/search_autocomplete${localeAndJurisdiction()}`);
 
-export const getInfoPage = ({ id }: { id?: string | number } = {}) =>
-  fetchErrors(`/info_pages/page/${encode(id)}${localeAndJurisdiction()}`);
+export const getInfoPage = async ({ id }: { id?: string | number } = {}) =>
+  fetchErrors(`/info_pages/page/${pathSegment(id as string | number)}${localeAndJurisdiction()}`);
 
 export const getFooterLinks = () => fetchErrors(`/info_pages/footer_links${localeAndJurisdiction()}`);
 

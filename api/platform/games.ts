@@ -1,7 +1,8 @@
 import { get, post } from '../core/requestCore';
 import { getProjectHost } from '../core/requestCore';
+import { pathSegment } from '../core/pathSegment';
 import { unwrap } from './envelope';
-import { currentJurisdiction, currentLocale, encode, query } from './query';
+import { currentJurisdiction, currentLocale, query } from './query';
 
 type Payload = Record<string, unknown> | undefined;
 
@@ -18,12 +19,15 @@ const pageQuery = ({ perPage, page }: PageArgs) =>
   ]);
 
 export async function getGames({ category, ...paging }: { category?: string } & PageArgs = {}) {
-  return unwrap<Payload>(await get({ path: `/games/${encode(category)}${pageQuery(paging)}` }), 'errors');
+  return unwrap<Payload>(
+    await get({ path: `/games/${pathSegment(category as string)}${pageQuery(paging)}` }),
+    'errors',
+  );
 }
 
 export async function getCommonGames({ category, ...paging }: { category?: string } & PageArgs = {}) {
   return unwrap<Payload>(
-    await get({ path: `/games/common/${encode(category)}${pageQuery(paging)}` }),
+    await get({ path: `/games/common/${pathSegment(category as string)}${pageQuery(paging)}` }),
     'errors',
   );
 }

@@ -2,6 +2,7 @@ jest.mock('@api', () => ({
   get: jest.fn(),
   post: jest.fn(),
   getProjectHost: jest.fn(() => 'https://vesko.ro'),
+  pathSegment: jest.requireActual('@api').pathSegment,
 }));
 jest.mock('@core', () => ({
   ...jest.requireActual('@core'),
@@ -128,6 +129,19 @@ describe('stories requests', () => {
       path,
       customHeaders: { Cookie: 'user_identity=-5' },
     });
+  });
+
+  it.each([
+    ['fetchStoryItemList', '..'],
+    ['fetchStoryItemList', '.'],
+    ['fetchStoryItemList', '%2E%2e'],
+    ['markAsViewed', ''],
+    ['markAsViewed', '..'],
+  ] as const)('%s(%j) is refused and sends nothing', async (name, id) => {
+    const env = freshProcess(new Map([['user_identity', '-5']]));
+    await expect(env.api[name](id)).rejects.toThrow(/Refused path segment/);
+    expect(env.get).not.toHaveBeenCalled();
+    expect(env.post).not.toHaveBeenCalled();
   });
 
   it('reads the locale at each request', async () => {

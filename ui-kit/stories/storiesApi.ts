@@ -1,4 +1,4 @@
-import { get, getProjectHost, post } from '@api';
+import { get, getProjectHost, pathSegment as segment, post } from '@api';
 import { STORAGE_KEYS, localization, readFromStorage, writeToStorage } from '@core';
 
 const STORIES_PATH = '/api/service/v1/stories';
@@ -44,11 +44,6 @@ function localeQuery(): string {
   return `?locale=${encodeURIComponent(localization.getCurrentLocale() ?? '')}`;
 }
 
-/** An id as one path segment: nothing in it can add segments, a query or a fragment. */
-function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
-}
-
 function unwrap(reply: unknown): unknown {
   const envelope = (reply ?? {}) as Envelope;
   if (envelope.success && envelope.payload !== undefined) return envelope.payload;
@@ -75,10 +70,11 @@ export function fetchStoryList(): Promise<unknown> {
   return storiesRequest('get', '/promo_blocks');
 }
 
-export function fetchStoryItemList(storyId: string | number): Promise<unknown> {
+// An id that cannot be one path segment rejects the call; nothing is sent.
+export async function fetchStoryItemList(storyId: string | number): Promise<unknown> {
   return storiesRequest('get', `/promo_blocks/${segment(storyId)}/stories`);
 }
 
-export function markAsViewed(pageId: string | number): Promise<unknown> {
+export async function markAsViewed(pageId: string | number): Promise<unknown> {
   return storiesRequest('post', `/stories/${segment(pageId)}/views`);
 }
