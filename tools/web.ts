@@ -4,7 +4,7 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { build } from 'vite';
+import { spawn } from 'node:child_process';
 
 export const ROOT = resolve(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
@@ -23,10 +23,25 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+
 /** Builds the browser bundle; `env` becomes the build configuration (VESKO_* variables). */
 export async function buildWeb(env: Record<string, string>): Promise<void> {
   Object.assign(process.env, env);
-  await build({ root: ROOT, logLevel: 'warn' });
+  // The bundler runs in a plain Node process of its own: loaded through the scripts' TypeScript
+  // loader, the helpers it copies into the bundle as source text (the chunk preloader) come out
+  // rewritten with calls to a function that exists only in this process, and the page fails.
+  const child = spawn(process.execPath, [VITE, 'build', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    env: process.env,
+    stdio: 'inherit',
+  });
+  await new Promise<void>((done, fail) => {
+    child.once('error', fail);
+    child.once('exit', (code, signal) =>
+      code === 0 ? done() : fail(new Error(`The browser build failed (${signal ?? `exit code ${code}`})`)),
+    );
+  });
 }
 
 export interface StaticServer {

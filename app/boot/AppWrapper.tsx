@@ -18,11 +18,11 @@ export function AppWrapper({ init = initApp }: { init?: () => Promise<void> }) {
     let alive = true;
     init().then(
       () => alive && setPhase('ready'),
-      (error: unknown) => {
+      async (error: unknown) => {
         logger.error('initApp', error);
         captureException(error);
         try {
-          prepareFailureTexts();
+          await prepareFailureTexts();
         } catch (failure) {
           logger.error('initApp', failure);
         }

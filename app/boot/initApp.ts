@@ -13,12 +13,12 @@ import { injectSslFetch } from '@api';
 import { fetch as pinnedFetch } from '@api/transport';
 import { appIcons } from '@assets/icons';
 import { loaderAnimation } from '@assets/animations/loader';
-import { appDictionaries } from '@core/dictionaries';
 import { buildConfig } from './buildConfig';
 
 /**
  * Puts in place everything the rest of the app takes for granted, in this order, before anything
- * is drawn. Only the store read is waited for; no request can leave before the transport is in.
+ * is drawn. Only the store read and the current language's dictionaries are waited for; no request
+ * can leave before the transport is in.
  */
 export async function initApp(): Promise<void> {
   await initAsyncStorage();
@@ -28,7 +28,8 @@ export async function initApp(): Promise<void> {
   injectLoaderAnimation(loaderAnimation);
   injectIcons(appIcons);
   initSentry();
-  localization.setI18nConfig(chosenLocale(), appDictionaries);
+  const locale = chosenLocale();
+  localization.setI18nConfig(locale, await localization.loadDictionaries(locale));
   injectSslFetch(pinnedFetch);
 }
 
@@ -40,9 +41,10 @@ function chosenLocale(): string {
 
 /**
  * After a failed start-up the went-wrong screen still needs its texts: installs the translation
- * engine in the chosen locale, whichever step the start-up stopped at.
+ * engine in the chosen locale, whichever step the start-up stopped at. Resolves once they are in.
  */
-export function prepareFailureTexts(): void {
+export async function prepareFailureTexts(): Promise<void> {
   localization.injectI18n(new I18n());
-  localization.setI18nConfig(chosenLocale(), appDictionaries);
+  const locale = chosenLocale();
+  localization.setI18nConfig(locale, await localization.loadDictionaries(locale));
 }

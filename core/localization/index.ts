@@ -1,2 +1,8 @@
 export { localization, translate } from './localization';
-export type { AppDictionaries, TranslateOptions, TranslationDictionary } from './types';
+export type {
+  AppDictionaries,
+  DictionaryLoader,
+  DictionaryLoaders,
+  TranslateOptions,
+  TranslationDictionary,
+} from './types';

@@ -72,22 +72,42 @@ const sharedSv: TranslationDictionary = {
   common: { casino_home: { wrong: 'shape' } },
 };
 
-const mockLoaders = { en: jest.fn(() => sharedEn), ro: jest.fn(() => sharedRo), sv: jest.fn(() => sharedSv) };
+type Loader = jest.Mock<TranslationDictionary | Promise<TranslationDictionary>, []>;
+const SHARED = { en: sharedEn, ro: sharedRo, sv: sharedSv };
+const APP = { en: appEn, ro: appRo };
+const mockLoaders: Record<keyof typeof SHARED, Loader> = { en: jest.fn(), ro: jest.fn(), sv: jest.fn() };
+const mockAppLoaders: Record<keyof typeof APP, Loader> = { en: jest.fn(), ro: jest.fn() };
 // Read when the engine runs, after this file has defined the loaders.
 jest.mock('../dictionaries', () => ({
   get sharedDictionaryLoaders() {
     return mockLoaders;
   },
+  get appDictionaryLoaders() {
+    return mockAppLoaders;
+  },
   appDictionaries: {},
 }));
 const loaders = mockLoaders;
+const appLoaders = mockAppLoaders;
+
+/** Loaders that answer at once (the phone), or only a task later (the browser's fetched chunks). */
+function loadersAnswer(when: 'at once' | 'later') {
+  const answer = (dictionary: TranslationDictionary) =>
+    when === 'at once'
+      ? () => dictionary
+      : () => new Promise<TranslationDictionary>((resolve) => setTimeout(() => resolve(dictionary), 0));
+  for (const [code, loader] of Object.entries(loaders))
+    loader.mockImplementation(answer(SHARED[code as 'en']));
+  for (const [code, loader] of Object.entries(appLoaders))
+    loader.mockImplementation(answer(APP[code as 'en']));
+}
 
 import { pluralRules } from '../base/pluralRules';
 import { injectConfig, resetConfig } from '../config/config';
 import { STORAGE_KEYS, deleteFromStorage, readFromStorageSync, writeToStorage } from '../storage';
 import { localization, readableMissingText, resetLocalization, translate } from './localization';
 
-const APP_DICTIONARIES = { en: appEn, ro: appRo };
+const APP_DICTIONARIES = APP;
 
 function configure(locale?: string | null): I18n {
   const i18n = new I18n();
@@ -99,7 +119,8 @@ function configure(locale?: string | null): I18n {
 beforeEach(async () => {
   resetLocalization();
   resetConfig();
-  Object.values(loaders).forEach((loader) => loader.mockClear());
+  [...Object.values(loaders), ...Object.values(appLoaders)].forEach((loader) => loader.mockReset());
+  loadersAnswer('at once');
   await deleteFromStorage(STORAGE_KEYS.JURISDICTION);
   await deleteFromStorage(STORAGE_KEYS.LOCALE);
 });
@@ -221,6 +242,58 @@ describe('configuration', () => {
     localization.setI18nConfig('ro', undefined as never);
     expect(translate('get_it')).toBe('Am înțeles (shared)');
     expect(i18n.translations.en).toEqual(sharedEn);
+  });
+});
+
+describe('loading the dictionaries before the first draw', () => {
+  beforeEach(() => loadersAnswer('later'));
+
+  const called = (table: Record<string, Loader>) =>
+    Object.keys(table).filter((code) => table[code as keyof typeof table].mock.calls.length > 0);
+
+  test.each([
+    ['ro', undefined, ['en', 'ro'], ['en', 'ro']],
+    ['en', 'RO', ['en'], ['en']],
+    ['sv', undefined, ['en', 'sv'], ['en']],
+    ['de', undefined, ['en'], ['en']],
+    [undefined, 'SE', ['en', 'sv'], ['en']],
+  ])(
+    'for %p with jurisdiction %p loads the shared %p and the app %p, no other',
+    async (given, jurisdiction, shared, app) => {
+      if (jurisdiction) injectConfig({ JURISDICTION: jurisdiction });
+      const dictionaries = await localization.loadDictionaries(given);
+      expect(called(loaders)).toEqual(shared);
+      expect(called(appLoaders)).toEqual(app);
+      expect(Object.keys(dictionaries)).toEqual(app);
+    },
+  );
+
+  test('configuring before the dictionaries arrived fails loudly; after the load every look-up is synchronous', async () => {
+    localization.injectI18n(new I18n());
+    expect(() => localization.setI18nConfig('ro', {})).toThrow(/not loaded/);
+    localization.setI18nConfig('ro', await localization.loadDictionaries('ro'));
+    expect(translate('get_it')).toBe('Am înțeles');
+    expect(translate('cabinet.history.to')).toBe('To');
+  });
+
+  test('a restart into another language loads that language, and what is loaded is not fetched again', async () => {
+    localization.injectI18n(new I18n());
+    localization.setI18nConfig('ro', await localization.loadDictionaries('ro'));
+    localization.injectI18n(new I18n());
+    localization.setI18nConfig('sv', await localization.loadDictionaries('sv'));
+    expect(localization.getCurrentLocale()).toBe('sv');
+    expect(translate('get_it')).toBe('Jag förstår');
+    expect(translate('common.casino_home')).toBe('Casino');
+    expect(loaders.en).toHaveBeenCalledTimes(1);
+    expect(loaders.sv).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch rejects the load, and a later load fetches again', async () => {
+    loaders.ro.mockRejectedValueOnce(new Error('chunk failed'));
+    await expect(localization.loadDictionaries('ro')).rejects.toThrow('chunk failed');
+    localization.injectI18n(new I18n());
+    localization.setI18nConfig('ro', await localization.loadDictionaries('ro'));
+    expect(translate('get_it')).toBe('Am înțeles');
   });
 });
 

@@ -1,9 +1,9 @@
 import { I18nManager } from 'react-native';
 import type { I18n } from 'i18n-js';
 import { pluralRules } from '../base/pluralRules';
-import { sharedDictionaryLoaders } from '../dictionaries';
+import { appDictionaryLoaders, sharedDictionaryLoaders } from '../dictionaries';
 import { profile } from '../profile';
-import type { AppDictionaries, TranslateOptions, TranslationDictionary } from './types';
+import type { AppDictionaries, DictionaryLoaders, TranslateOptions, TranslationDictionary } from './types';
 
 /** The locale codes the app knows, in this order; every one has a shared dictionary. */
 const LOCALES = Object.freeze({ EN: 'en', RO: 'ro', SV: 'sv' } as const);
@@ -17,16 +17,27 @@ let engine: I18n | undefined;
 // Whether `setI18nConfig` has configured the installed engine.
 let configured = false;
 
+// Read at each use, not kept: the tables are the dictionaries module's, whichever twin is built.
+const sharedLoaders = (): DictionaryLoaders => sharedDictionaryLoaders;
+const appLoaders = (): DictionaryLoaders => appDictionaryLoaders;
+
 // Shared dictionaries are materialised on first use and kept for the run.
 const materialised = new Map<string, TranslationDictionary>();
 
+const isPending = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
 function sharedDictionary(locale: string): TranslationDictionary {
-  let dictionary = materialised.get(locale);
-  if (dictionary === undefined) {
-    dictionary = sharedDictionaryLoaders[locale]();
-    materialised.set(locale, dictionary);
+  const ready = materialised.get(locale);
+  if (ready !== undefined) return ready;
+  const loaded = sharedLoaders()[locale]();
+  if (isPending(loaded)) {
+    // The browser fetches each dictionary on its own: start-up must have waited for it.
+    Promise.resolve(loaded).catch(() => undefined);
+    throw new Error(`The "${locale}" dictionaries are not loaded: await localization.loadDictionaries first`);
   }
-  return dictionary;
+  materialised.set(locale, loaded);
+  return loaded;
 }
 
 /**
@@ -72,22 +83,49 @@ function injectI18n(i18n: I18n): void {
   configured = false;
 }
 
+/** The locale a run given `locale` is in: that code, else the default one; an unknown code is English. */
+function activeLocale(locale: string | null | undefined): string {
+  const chosen = typeof locale === 'string' && locale !== '' ? locale : getDefaultLocale();
+  return hasOwn(sharedLoaders(), chosen) ? chosen : LOCALES.EN;
+}
+
+/** English, whose catalogue answers every key the others lack, and the active locale. */
+const catalogueLocales = (active: string): string[] =>
+  active === LOCALES.EN ? [LOCALES.EN] : [LOCALES.EN, active];
+
+/**
+ * Loads the dictionaries a run in `locale` needs (English and the active locale's, no other) and
+ * answers the app dictionaries record for `setI18nConfig`. Start-up awaits it before the first
+ * translated draw; afterwards `translate` answers synchronously. Dictionaries already loaded are
+ * not fetched again.
+ */
+async function loadDictionaries(locale: string | null | undefined): Promise<AppDictionaries> {
+  const codes = catalogueLocales(activeLocale(locale));
+  const apps = appLoaders();
+  const loaded = await Promise.all(
+    codes.map(async (code) => {
+      if (!materialised.has(code)) materialised.set(code, await sharedLoaders()[code]());
+      return hasOwn(apps, code) ? ([[code, await apps[code]()]] as const) : [];
+    }),
+  );
+  return Object.freeze(Object.fromEntries(loaded.flat()));
+}
+
 function setI18nConfig(locale: string | null | undefined, appDictionaries: AppDictionaries): void {
   const i18n = engine;
   if (!i18n) return;
 
-  let active = typeof locale === 'string' && locale !== '' ? locale : getDefaultLocale();
-  if (!hasOwn(sharedDictionaryLoaders, active)) active = LOCALES.EN;
+  const active = activeLocale(locale);
 
   // All three locales are written left to right.
   I18nManager.forceRTL(false);
 
   const apps = appDictionaries ?? {};
   const appFor = (code: string) => (hasOwn(apps, code) ? apps[code] : undefined);
-  const catalogues: Record<string, TranslationDictionary> = {
-    [LOCALES.EN]: buildCatalogue(sharedDictionary(LOCALES.EN), appFor(LOCALES.EN)),
-  };
-  if (active !== LOCALES.EN) catalogues[active] = buildCatalogue(sharedDictionary(active), appFor(active));
+  const catalogues: Record<string, TranslationDictionary> = {};
+  for (const code of catalogueLocales(active)) {
+    catalogues[code] = buildCatalogue(sharedDictionary(code), appFor(code));
+  }
 
   // Replaces whatever the engine held; its own store() would deep-merge into it instead.
   i18n.translations = catalogues;
@@ -155,6 +193,7 @@ export const localization = Object.freeze({
   getCurrentLocale,
   getDefaultLocale,
   injectI18n,
+  loadDictionaries,
   setI18nConfig,
   translate,
 });
