@@ -3,3 +3,4 @@ export { GUEST_USER, UserProxy, type UserRecord, type UserReply, type UserSuppor
 export { confirmPhone, getStatuses, getUserInfo, PlayerStatusProxy } from './user';
 export { updateLanguage } from './locales';
 export { logout } from './logout';
+export { update } from './profile';

@@ -62,3 +62,4 @@ export {
   type GiftGroup,
   type GiftOffer,
 } from './bonusStore';
+export { BonusImage, type BonusImageProps } from './BonusImage';

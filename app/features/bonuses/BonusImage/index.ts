@@ -1,0 +1,1 @@
+export { BonusImage, type BonusImageProps } from './BonusImage';
