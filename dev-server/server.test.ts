@@ -130,8 +130,13 @@ describe('hardening of the control interface', () => {
   test('the request log keeps no token and stays bounded', async () => {
     await get('/mapi/v1/users', { headers: { Authorization: 'Bearer secret-token' } });
     expect(JSON.stringify(standIn.requests)).not.toContain('secret-token');
-    await Promise.all(Array.from({ length: 2100 }, () => get('/mapi/v1/play_statuses')));
-    expect(standIn.requests.length).toBe(2000);
+    const small = await startStandIn({ maxLogged: 3 });
+    try {
+      for (const path of ['/a', '/b', '/c', '/d', '/e']) await fetch(`${small.url}/mapi/v1${path}`);
+      expect(small.requests.map((r) => r.path)).toEqual(['/c', '/d', '/e']);
+    } finally {
+      await small.close();
+    }
   });
 
   test('the remote configuration is logged and waits like every answer', async () => {

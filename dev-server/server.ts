@@ -53,6 +53,8 @@ export interface StandInOptions {
   partnerPort?: number;
   /** Port of the foreign origin, the stranger of the security runs; 0 picks a free one. */
   foreignPort?: number;
+  /** How many requests the log keeps (the newest). */
+  maxLogged?: number;
 }
 
 export interface StandIn {
@@ -269,9 +271,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
   };
 
+  const maxLogged = options.maxLogged ?? MAX_LOGGED;
   function log(entry: LoggedRequest) {
     state.requests.push(entry);
-    if (state.requests.length > MAX_LOGGED) state.requests.splice(0, state.requests.length - MAX_LOGGED);
+    if (state.requests.length > maxLogged) state.requests.splice(0, state.requests.length - maxLogged);
   }
 
   function cors(req: IncomingMessage, res: ServerResponse) {
