@@ -12,3 +12,4 @@ export * from './logging';
 export * from './storage';
 export * from './validators';
 export * from './dates';
+export * from './urlPolicy';

@@ -19,6 +19,8 @@ export const DEFAULT_BUILD_CONFIG: Readonly<Record<string, string>> = Object.fre
   // The sportsbook vendor's script hosts (comma-separated, ".example.com" for sub-domains); the
   // sportsbook page loads nothing from elsewhere.
   SPORTSBOOK_SDK_HOSTS: '',
+  // Loopback "host:port" entries of the stand-in server reachable over plain http; empty in production.
+  DEV_HTTP_HOSTS: '',
 });
 
 /** The defaults with the values the build supplied laid over them. */

@@ -6,12 +6,12 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation as NativeNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
-import { isPlainHttpsAddress, originOf, parseAddress } from './origin';
+import { originOf } from './origin';
 import { allowedOriginSet, mayNavigate, sourceOrigin } from './policy';
 import type { WebViewModule, WebViewProps } from './types';
 
 export type { WebViewMessage, WebViewModule, WebViewNavigation, WebViewProps, WebViewSource } from './types';
-export { allowedOriginSet, isPlainHttpsAddress, mayNavigate, originOf, parseAddress, sourceOrigin };
+export { allowedOriginSet, mayNavigate, originOf, sourceOrigin };
 
 /** The phone's web view behind the shared interface, with the origin rule applied. */
 export function WebView({
@@ -68,9 +68,7 @@ export function WebView({
 ({
   WebView,
   allowedOriginSet,
-  isPlainHttpsAddress,
   mayNavigate,
   originOf,
-  parseAddress,
   sourceOrigin,
 }) satisfies WebViewModule;

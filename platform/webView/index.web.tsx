@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { frameDocument } from './frameDocument';
-import { isPlainHttpsAddress, originOf, parseAddress } from './origin';
+import { originOf } from './origin';
 import { allowedOriginSet, mayNavigate, sourceOrigin } from './policy';
 import type { WebViewModule, WebViewProps, WebViewSource } from './types';
 
 export type { WebViewMessage, WebViewModule, WebViewNavigation, WebViewProps, WebViewSource } from './types';
-export { allowedOriginSet, isPlainHttpsAddress, mayNavigate, originOf, parseAddress, sourceOrigin };
+export { allowedOriginSet, mayNavigate, originOf, sourceOrigin };
 
 function sourceKey(source: WebViewSource): string {
   return 'uri' in source ? `uri:${source.uri}` : `html:${source.baseUrl ?? ''}:${source.html}`;
@@ -172,9 +172,7 @@ const styles = StyleSheet.create({ container: { flex: 1 } });
 ({
   WebView,
   allowedOriginSet,
-  isPlainHttpsAddress,
   mayNavigate,
   originOf,
-  parseAddress,
   sourceOrigin,
 }) satisfies WebViewModule;

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { isPlainHttpsAddress, originOf, parseAddress } from './origin';
+import type { originOf } from './origin';
 import type { allowedOriginSet, mayNavigate, sourceOrigin } from './policy';
 
 /** A page by address, or an HTML text shown as if it came from `baseUrl`. */
@@ -54,9 +54,7 @@ export interface WebViewProps {
 export interface WebViewModule {
   WebView: (props: WebViewProps) => ReactNode;
   allowedOriginSet: typeof allowedOriginSet;
-  isPlainHttpsAddress: typeof isPlainHttpsAddress;
   mayNavigate: typeof mayNavigate;
   originOf: typeof originOf;
-  parseAddress: typeof parseAddress;
   sourceOrigin: typeof sourceOrigin;
 }

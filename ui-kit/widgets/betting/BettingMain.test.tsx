@@ -6,6 +6,7 @@ import { BettingMain } from './BettingMain';
 
 const mockConfig: Record<string, string | undefined> = {};
 jest.mock('@core', () => ({
+  ...jest.requireActual('@core'),
   translate: (key: string) => key,
   getConfigValue: (key: string) => mockConfig[key],
 }));

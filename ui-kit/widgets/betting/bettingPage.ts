@@ -1,4 +1,4 @@
-import { parseAddress } from '@platform/webView';
+import { parseAddress } from '@core';
 import { cssColor, escapeHtml, isLoadableHttpsBase, scriptLiteral } from '../pages/encode';
 
 /** The betting launch reply: the vendor SDK's address and the three values its start call takes. */
@@ -31,18 +31,14 @@ export function parseSdkHosts(setting: string | undefined | null): string[] {
     .filter((entry) => entry !== '');
 }
 
-/** True when `link` is an https address, without user information or port, on an allowed host. */
+/**
+ * True when `link` is a loadable script address (see `isLoadableHttpsBase`) on an allowed host; an
+ * https address names no port of its own.
+ */
 export function isAllowedSdkLink(link: unknown, hosts: readonly string[]): link is string {
-  if (!isLoadableHttpsBase(link)) return false;
+  if (!isLoadableHttpsBase(link, hosts)) return false;
   const parsed = parseAddress(link);
-  if (!parsed || parsed.port !== null) return false;
-  return hosts.some((entry) => {
-    const host = entry.trim().toLowerCase();
-    if (host === '') return false;
-    return host.startsWith('.')
-      ? parsed.host.endsWith(host) && parsed.host.length > host.length
-      : parsed.host === host;
-  });
+  return parsed !== null && (parsed.protocol === 'http:' || parsed.port === '');
 }
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';

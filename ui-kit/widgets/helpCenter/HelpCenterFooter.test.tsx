@@ -9,6 +9,7 @@ import { iconSetFixture } from '../../testing/fixtures';
 
 const mockOpenURL = jest.fn();
 jest.mock('@core', () => ({
+  ...jest.requireActual('@core'),
   app: { openURL: (target: unknown) => mockOpenURL(target) },
   translate: (key: string, options?: Record<string, string>) =>
     options?.casino ? `${options.casino} ${key}` : key,

@@ -1,4 +1,4 @@
-import { isPlainHttpsAddress } from '@platform/webView';
+import { isAllowedAddress } from '@core';
 import type { SupportContacts } from './linksPage';
 
 /** What the footer does for one message of the links page. */
@@ -42,6 +42,6 @@ export function linksPageAction(text: string, contacts: SupportContacts): LinksP
     const phone = String(contacts?.phone ?? '').trim();
     return PHONE.test(phone) ? { kind: 'open', url: `tel:${phone.replace(/[\s().-]/g, '')}` } : null;
   }
-  // A messenger entry from the chat widget: only an https address is opened.
-  return isPlainHttpsAddress(message.url) ? { kind: 'open', url: message.url } : null;
+  // A messenger entry from the chat widget: only an address the address policy admits is opened.
+  return isAllowedAddress(message.url, { allowPath: true }) ? { kind: 'open', url: message.url } : null;
 }

@@ -4,7 +4,10 @@
 import { getHtmlForLinks, type ChatRecord } from './linksPage';
 import { runPage } from '../../testing/pageRunner';
 
-jest.mock('@core', () => ({ localization: { getCurrentLocale: () => 'ro' } }));
+jest.mock('@core', () => {
+  const core = jest.requireActual<typeof import('@core')>('@core');
+  return { ...core, localization: { ...core.localization, getCurrentLocale: () => 'ro' } };
+});
 
 const contacts = { email: 'support@vesko.example', phone: '+40 21 000 0000' };
 const chat: ChatRecord = { host: 'https://chat.example.com', iv: 'IV1', signature: 'SIG1', data: 'DATA1' };

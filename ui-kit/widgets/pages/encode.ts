@@ -1,6 +1,6 @@
 // Encoders for the pages the kit generates: every outside value enters a page in the form its place
 // needs, so no value can end an element, an attribute or a string early.
-import { isPlainHttpsAddress } from '@platform/webView';
+import { isAllowedAddress } from '@core';
 
 const SCRIPT_UNSAFE: Record<string, string> = {
   '<': '\\u003c',
@@ -39,9 +39,10 @@ export function cssColor(value: unknown, fallback: string): string {
 }
 
 /**
- * An https address whose scripts a page may load: absolute, no user information, and nothing that
- * could change where the appended path leads (query, fragment, spaces, quotes, backslashes).
+ * An address whose scripts a page may load: one the address policy admits (https, or http on the
+ * build's loopback stand-in), on one of `hosts` when given, and with nothing that could change
+ * where the appended path leads (query, fragment, spaces, quotes, backslashes).
  */
-export function isLoadableHttpsBase(address: unknown): address is string {
-  return isPlainHttpsAddress(address) && !/[?#\s"'<>\\]/.test(address);
+export function isLoadableHttpsBase(address: unknown, hosts?: readonly string[]): address is string {
+  return isAllowedAddress(address, { hosts, allowPath: true }) && !/[?#\s"'<>\\]/.test(address);
 }
