@@ -46,12 +46,12 @@ export const app = { restart: jest.fn(), openURL: jest.fn(), exit: jest.fn(), lo
 export const getDeviceInfo = () => ({ ...state.device });
 
 export const profile = {
-  JURISDICTIONS: Object.freeze({ RO: 'RO', SE: 'SE' }),
+  JURISDICTIONS: realCore.profile.JURISDICTIONS,
   getJurisdiction: () => state.jurisdiction,
 };
 
 export const localization = {
-  LOCALES: Object.freeze({ EN: 'en', RO: 'ro', SV: 'sv' }),
+  LOCALES: realCore.localization.LOCALES,
   getCurrentLocale: () => state.locale,
 };
 
@@ -61,29 +61,17 @@ export const translate = (key: string) => `t:${key}`;
 export const appEventsObserver = { fire: jest.fn(), subscribe: jest.fn(), unsubscribe: jest.fn() };
 
 export const analytics = {
-  APP_EVENTS: Object.freeze({ LOGIN: 'login', SIGN_UP: 'sign_up' }),
+  APP_EVENTS: realCore.analytics.APP_EVENTS,
   getFirebaseAnalyticId: () => state.firebaseAnalyticId,
   getFirebaseInstallationId: () => state.firebaseInstallationId,
-  // The one shared encoder, taken from the real core when first needed.
-  encodeReferralForQuery: (value: string | null | undefined): string =>
-    (jest.requireActual('@core') as typeof import('@core')).analytics.encodeReferralForQuery(value),
+  // The one shared encoder.
+  encodeReferralForQuery: realCore.analytics.encodeReferralForQuery,
   getRefcode: () => state.refcode,
   getSubAccount: () => state.subAccount,
 };
 
-export const helper = {
-  createMock: ({
-    timeout,
-    rejectedPayload,
-    resolvedPayload,
-  }: { timeout?: number; rejectedPayload?: unknown; resolvedPayload?: unknown } = {}) =>
-    new Promise((resolve, reject) => {
-      setTimeout(() => {
-        if (rejectedPayload) reject({ success: false, payload: rejectedPayload });
-        else resolve({ success: true, payload: resolvedPayload });
-      }, timeout || 1000);
-    }),
-};
+// Canned answers settle on the real helper's timer, so tests with fake timers drive them as the app does.
+export const helper = { createMock: realCore.helper.createMock };
 
 /** Back to a signed-out player on "RO"/"ro" with hosts configured and canned answers off. */
 export function resetFakeCore(): void {

@@ -145,7 +145,7 @@ test.each([
   expect(flat(screen.getByTestId('screen'))).toMatchObject({ flex: 1, backgroundColor: background });
 });
 
-jest.mock('@core', () => ({ isIOS: () => false }));
+jest.mock('@core', () => ({ ...jest.requireActual('@core'), isIOS: () => false }));
 
 describe('WebView frame', () => {
   let control: ReturnType<typeof createFakeAppControl>;

@@ -7,6 +7,7 @@ import { SomethingIsWrong } from '../errorScreen/SomethingIsWrong';
 const mockDevice = { version: '2.4.0', build: '118' };
 const mockRestart = jest.fn();
 jest.mock('@core', () => ({
+  ...jest.requireActual('@core'),
   getDeviceInfo: () => mockDevice,
   // A Romanian run: fixed texts come from the dictionary, "Version" and "Build" do not.
   translate: (key: string) =>

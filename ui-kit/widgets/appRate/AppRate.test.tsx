@@ -15,30 +15,26 @@ const mockCore = {
   }),
 };
 
-jest.mock('@core', () => ({
-  STORAGE_KEYS: {
-    APP_IS_RATED: 'appIsRated',
-    APP_RATE_ATTEMPT_COUNT: 'appRateAttemptCount',
-    APP_RATE_ATTEMPT_TIME: 'appRateAttemptTime',
-    REFCODE_FROM_APPSFLYER: 'refcodeAppsflyer',
-  },
-  CONFIG_KEYS: { APP_IDENTIFIER: 'APP_IDENTIFIER' },
-  getConfigValue: (key: string) => (key === 'APP_IDENTIFIER' ? 'com.vesko.app' : undefined),
-  readFromStorageSync: (key: string) => mockStore.get(key),
-  writeToStorage: (key: string, value: string) => {
-    // The cache holds the value at once, as the real store does.
-    mockStore.set(key, value);
-    return mockCore.writeToStorage(key, value);
-  },
-  translate: (key: string) => key,
-  app: { openURL: (target: unknown) => mockCore.openURL(target) },
-  analytics: {
-    APPSFLYER_EVENTS: { AF_BADRATING: 'af_badrating', AF_GOODRATING: 'af_goodrating' },
-    FIREBASE_EVENTS: { FB_BADRATING: 'badrating', FB_GOODRATING: 'goodrating' },
-    sendAppsFlyerEvent: (...args: unknown[]) => mockCore.sendAppsFlyerEvent(...args),
-    logEventToFirebase: (...args: unknown[]) => mockCore.logEventToFirebase(...args),
-  },
-}));
+jest.mock('@core', () => {
+  const core = jest.requireActual<typeof import('@core')>('@core');
+  return {
+    ...core,
+    getConfigValue: (key: string) => (key === 'APP_IDENTIFIER' ? 'com.vesko.app' : undefined),
+    readFromStorageSync: (key: string) => mockStore.get(key),
+    writeToStorage: (key: string, value: string) => {
+      // The cache holds the value at once, as the real store does.
+      mockStore.set(key, value);
+      return mockCore.writeToStorage(key, value);
+    },
+    translate: (key: string) => key,
+    app: { ...core.app, openURL: (target: unknown) => mockCore.openURL(target) },
+    analytics: {
+      ...core.analytics,
+      sendAppsFlyerEvent: (...args: unknown[]) => mockCore.sendAppsFlyerEvent(...args),
+      logEventToFirebase: (...args: unknown[]) => mockCore.logEventToFirebase(...args),
+    },
+  };
+});
 
 const Logo = () => <View testID="logo" />;
 const STAR_FILL = '#ECA022';

@@ -7,7 +7,7 @@ import { injectIcons } from '../../registries/icons';
 import { iconSetFixture } from '../../testing/fixtures';
 
 jest.mock('@core', () => ({
-  CODE_LENGTH: 4,
+  ...jest.requireActual('@core'),
   translate: (key: string) =>
     ({
       cancel: 'Cancel',

@@ -8,13 +8,20 @@ import { iconSetFixture } from '../../testing/fixtures';
 
 const mockJurisdiction = { current: 'RO' };
 const mockOpenURL = jest.fn();
-jest.mock('@core', () => ({
-  APP_MODES: { CASINO: 'casino', BETTING: 'betting' },
-  profile: { isRO: () => mockJurisdiction.current === 'RO', isSE: () => mockJurisdiction.current === 'SE' },
-  translate: (key: string, options?: Record<string, string>) =>
-    key === 'copyright' ? `© ${options?.year} ${options?.brand}. All rights reserved.` : key,
-  app: { openURL: (target: unknown) => mockOpenURL(target) },
-}));
+jest.mock('@core', () => {
+  const core = jest.requireActual<typeof import('@core')>('@core');
+  return {
+    ...core,
+    profile: {
+      ...core.profile,
+      isRO: () => mockJurisdiction.current === 'RO',
+      isSE: () => mockJurisdiction.current === 'SE',
+    },
+    translate: (key: string, options?: Record<string, string>) =>
+      key === 'copyright' ? `© ${options?.year} ${options?.brand}. All rights reserved.` : key,
+    app: { ...core.app, openURL: (target: unknown) => mockOpenURL(target) },
+  };
+});
 
 const ACTIVE = '#f7b500';
 const INACTIVE = '#b9b9b9';
