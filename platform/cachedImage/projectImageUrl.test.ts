@@ -19,6 +19,7 @@ describe('resolveProjectImageUrl', () => {
     ],
     ['a backslash stays in the path', '\\other.example/x.png', 'https://site.example/\\other.example/x.png'],
     ['an absolute https address is used as it is', 'https://cdn.example/x.png', 'https://cdn.example/x.png'],
+    ['with its port and in capitals', 'https://CDN.example:8443/x.png', 'https://CDN.example:8443/x.png'],
   ])('%s', (_case, source, expected) => {
     expect(resolveProjectImageUrl(HOST, source)).toBe(expected);
   });
@@ -34,6 +35,13 @@ describe('resolveProjectImageUrl', () => {
     ['a control character', '/a\n.png'],
     ['no text at all', undefined],
     ['a number', 42],
+    ['a backslash before "@"', 'https://cdn.example\\@other.example/x.png'],
+    ['a host left unbracketed', 'https://[::1/x.png'],
+    ['a port past the last one', 'https://cdn.example:99999/x.png'],
+    ['a port that is no number', 'https://cdn.example:abc/x.png'],
+    ['an escaped host', 'https://cdn%2Eexample/x.png'],
+    ['a blank in the host', 'https://cdn .example/x.png'],
+    ['a host with markup', 'https://cdn<x>.example/x.png'],
   ])('gives nothing for %s', (_case, source) => {
     expect(resolveProjectImageUrl(HOST, source)).toBeNull();
   });

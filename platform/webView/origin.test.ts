@@ -18,6 +18,42 @@ test.each([
 });
 
 test.each([
+  ['a backslash ends the host', 'https://evil.example\\@pay.example', 'https://evil.example'],
+  ['a backslash path', 'https://evil.example\\pay.example/', 'https://evil.example'],
+  ['user information to the last "@"', 'https://a@b@pay.example/', 'https://pay.example'],
+  ['a line break inside is dropped', 'https://pay.exa\nmple/', 'https://pay.example'],
+  ['a port with leading zeros', 'https://pay.example:0443/', 'https://pay.example'],
+  ['a tab in the scheme', 'ht\ttps://pay.example/', 'https://pay.example'],
+  ['blanks and controls around', '\u0001 https://pay.example/ ', 'https://pay.example'],
+])('%s: read as browsers read it', (_name, address, origin) => {
+  expect(originOf(address)).toBe(origin);
+  expect(new URL(address).origin).toBe(origin);
+});
+
+// Wherever the reader gives an origin it is the one the standard URL parser gives; where that
+// parser reads a host it would need escapes or name mapping for, no origin is given at all.
+test.each([
+  'https://evil.example\\@pay.example',
+  'https://pay.example%2eevil.example/',
+  'https://PAY.example/',
+  'https://pay.example:99999/',
+  'https://ｐａｙ.example/',
+  'https://xn--pay-8cd.example/',
+  'https://pay.example:/x',
+  'https://pay example/',
+  'https://[::1]/',
+  'https://%70ay.example/',
+  'https://pay.example./',
+  'https:\\\\evil.example/',
+  'https:/evil.example/',
+  '\u00a0https://pay.example/',
+])("%p: no origin, or the URL parser's", (address) => {
+  const origin = originOf(address);
+  if (origin === null) return;
+  expect(origin).toBe(new URL(address).origin);
+});
+
+test.each([
   ['https://chat.example.com', true],
   ['https://chat.example.com/base/', true],
   ['http://chat.example.com', false],
