@@ -13,7 +13,7 @@ import {
   writeToStorage,
 } from '@core';
 import { Loader, SomethingIsWrong } from '@ui-kit';
-import { TopLineInfo, variables } from '@ui';
+import { AppHeaderServicesProvider, TopLineInfo, variables, type AppHeaderServices } from '@ui';
 import { navigationRef } from '@app/navigation/navigationRef';
 import { screenPath } from '@app/navigation/screenPath';
 import { GUEST_USER, type UserRecord } from '@app/features/account';
@@ -27,6 +27,9 @@ import { useStatuses } from './controllers/useStatuses';
 import { useCheckUpdate } from './controllers/useCheckUpdate';
 import { useCheckNetConnection } from './controllers/useCheckNetConnection';
 import { useJurisdictionRestrictions } from './controllers/useJurisdictionRestrictions';
+import { useAppMode } from './controllers/useAppMode';
+import { useLogging } from './controllers/useLogging';
+import { useSentry } from './controllers/useSentry';
 import { isCountryForbidden } from '@api/errors';
 
 const CONFIRM_EMAIL_DELAY_MS = 1000;
@@ -56,10 +59,13 @@ export function App() {
     };
   }, []);
 
+  const { appMode, checkBettingAbility, setAppMode, getAppMode } = useAppMode();
   const { renderPopup } = usePopup();
   const { renderTopNotify } = useNotify();
   const { statuses, loadStatuses } = useStatuses();
+  const { initLogging } = useLogging();
   const { checkUpdate, renderNeedUpdate } = useCheckUpdate();
+  const { initSentryUser } = useSentry();
   const { isConnected, renderOfflinePopup, status } = useCheckNetConnection();
   const onAppActive = useCallback(() => {
     loadRef.current();
@@ -86,6 +92,7 @@ export function App() {
       if (serial < shownLoad.current) return record;
       shownLoad.current = serial;
       setUser(record);
+      initSentryUser(record);
       if (!record.isGuest) {
         if (record.emailConfirmed !== true) {
           setTimeout(() => {
@@ -111,7 +118,7 @@ export function App() {
       logger.error('LoadUserInfo', failure);
       return undefined;
     }
-  }, [isConnected, setIsForbiden]);
+  }, [isConnected, setIsForbiden, initSentryUser]);
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -146,7 +153,12 @@ export function App() {
     if (status !== 'connected' || started.current) return;
     started.current = true;
     load();
-  }, [status, load]);
+    initLogging();
+  }, [status, load, initLogging]);
+
+  useEffect(() => {
+    checkBettingAbility(user);
+  }, [user, appMode, checkBettingAbility]);
 
   useEffect(() => {
     appEventsObserver.fire(analytics.APP_EVENTS.USER_UPDATED, user);
@@ -162,10 +174,40 @@ export function App() {
       loadUserInfo,
       statuses,
       jurisdictionRestrictions,
+      getAppMode,
+      setAppMode,
       supportInfo,
       setIsForbiden,
     }),
-    [user, loadUserInfo, statuses, jurisdictionRestrictions, supportInfo, setIsForbiden],
+    // The mode is read through `getAppMode`; a switch still redraws every reader.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      user,
+      loadUserInfo,
+      statuses,
+      jurisdictionRestrictions,
+      appMode,
+      getAppMode,
+      setAppMode,
+      supportInfo,
+      setIsForbiden,
+    ],
+  );
+
+  // The app kit's header reaches the mode and the root navigation through these.
+  const headerServices = useMemo<AppHeaderServices>(
+    () => ({
+      getAppMode,
+      getCurrentRouteName: () =>
+        navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+      canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+      goBack: () => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      },
+      routes: { homeScreen: screenPath.homeScreen, contactUs: screenPath.contactUs, home: screenPath.home },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [getAppMode, appMode],
   );
 
   if (loading) {
@@ -212,7 +254,9 @@ export function App() {
           style={[styles.frame, { backgroundColor: variables.loaderBackground }]}
         >
           {banner}
-          <Navigation />
+          <AppHeaderServicesProvider value={headerServices}>
+            <Navigation />
+          </AppHeaderServicesProvider>
         </SafeAreaView>
       </UserContext.Provider>
       {renderPopup()}

@@ -1,8 +1,12 @@
 import { createContext } from 'react';
+import type { APP_MODES } from '@core';
 import type { UserRecord } from '@app/features/account';
 import type { JurisdictionRestrictionsProxy } from '@app/features/jurisdiction';
 import type { PlayerStatusProxy } from '@app/features/account';
 import type { SupportInfo } from '@app/features/support';
+
+/** One of the two app modes (`APP_MODES`). */
+export type AppMode = (typeof APP_MODES)[keyof typeof APP_MODES];
 
 // The session value that the app root hands to every screen. Screens never edit the record:
 // they call `loadUserInfo`, which replaces it whole.
@@ -15,10 +19,10 @@ export interface UserContextValue {
   statuses: PlayerStatusProxy[];
   /** The jurisdiction flags; an empty record until the check succeeds. */
   jurisdictionRestrictions: JurisdictionRestrictionsProxy;
-  /** The current app mode (an `APP_MODES` value); present once the app-mode controller is in the root. */
-  getAppMode?: () => string;
-  /** Stores and switches the app mode; present once the app-mode controller is in the root. */
-  setAppMode?: (mode: string) => void;
+  /** The current app mode. */
+  getAppMode: () => AppMode;
+  /** Stores the app mode under "appMode" and makes it current. */
+  setAppMode: (mode: AppMode) => void;
   /** The support record loaded at start-up; an empty record until then. */
   supportInfo: SupportInfo;
   /** True replaces everything by the forbidden-country notice. */

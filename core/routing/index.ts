@@ -1,2 +1,3 @@
 export { routing } from './routing';
 export type { DeferredRoute } from './routing';
+export { MAX_LINK_LENGTH, readLinkAddress, type LinkAddress } from './linkAddress';

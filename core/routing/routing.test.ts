@@ -42,7 +42,28 @@ describe('parseBettingUrl', () => {
       'vesko://betting?events=&sport_events=8',
       betting({ tournamentId: '8' }),
     ],
-    ['values stay encoded', 'vesko://betting?events=a%20b', betting({ eventId: 'a%20b' })],
+    [
+      'a host link with the segment deeper in the path',
+      'https://vesko.ro/ro/betting/events/42',
+      betting({ eventId: '42' }),
+    ],
+    [
+      'a malformed path value gives way to nothing, not to the query',
+      'vesko://betting/events/x1?events=7',
+      undefined,
+    ],
+    [
+      'a non-numeric event is dropped, the next target counts',
+      'vesko://betting?events=a%20b&sport_events=3',
+      betting({ tournamentId: '3' }),
+    ],
+    ['an event with a script is dropped', 'vesko://betting?events=1%22%3E%3Cscript%3E', undefined],
+    [
+      'championships that are not a list of numbers are dropped',
+      'vesko://betting?championshipIds=1,,2',
+      undefined,
+    ],
+    ['the fragment is not the query', 'vesko://betting#?events=5', undefined],
   ])('%s', (_name, url, route) => {
     const calls: string[] = [];
     routing.parseBettingUrl(
@@ -73,6 +94,10 @@ describe('parseBettingUrl', () => {
     ['no link record', undefined],
     ['no address (no deferred link)', { url: null }],
     ['a link without "/betting"', { url: 'vesko://casino?events=1' }],
+    ['"/betting" only in the query', { url: 'vesko://home?next=/betting/events/1' }],
+    ['"betting" only as part of a segment', { url: 'https://vesko.ro/sports-betting?events=1' }],
+    ['"betting" as a web host', { url: 'https://betting/events/1' }],
+    ['"/betting" behind user information', { url: 'https://a@b/betting' }],
   ])('%s: nothing happens', (_name, link) => {
     const onMatch = jest.fn();
     routing.parseBettingUrl(link, onMatch);
@@ -98,7 +123,13 @@ describe('parseCasinoUrl', () => {
     expect(store.calls).toEqual([]);
   });
 
-  test.each([[undefined], [{}], [{ url: 'vesko://betting' }]])('%j matches nothing', (link) => {
+  test.each([
+    [undefined],
+    [{}],
+    [{ url: 'vesko://betting' }],
+    [{ url: 'vesko://home?from=/casino' }],
+    [{ url: 'https://vesko.ro/casinos' }],
+  ])('%j matches nothing', (link) => {
     const onMatch = jest.fn();
     routing.parseCasinoUrl(link, onMatch);
     expect(onMatch).not.toHaveBeenCalled();

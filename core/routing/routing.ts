@@ -3,6 +3,9 @@ import { APP_MODES } from '../base';
 import { helper } from '../helper';
 import { logger } from '../logging';
 import { STORAGE_KEYS, writeToStorage } from '../storage';
+import { MAX_LINK_LENGTH, readLinkAddress, type LinkAddress } from './linkAddress';
+
+export { MAX_LINK_LENGTH };
 
 /** A navigation target kept from a deep link until a later step follows it. */
 export interface DeferredRoute {
@@ -26,12 +29,15 @@ const BETTING_TARGETS = [
   ['championshipIds', 'championshipIds'],
 ] as const;
 
-const BETTING_PATH_KEYS = BETTING_TARGETS.map(([pathKey]) => pathKey);
+// A betting target is a number; a list of championships is numbers separated by commas. Anything
+// else in their place is dropped rather than handed to the sportsbook page.
+const BETTING_VALUE: Readonly<Record<string, RegExp>> = {
+  events: /^\d{1,20}$/,
+  sport_events: /^\d{1,20}$/,
+  championshipIds: /^\d{1,20}(,\d{1,20}){0,99}$/,
+};
 
 let deferredRoute: DeferredRoute | undefined;
-
-/** The longest link the parsers read; no link the app acts on comes near it. */
-export const MAX_LINK_LENGTH = 8 * 1024;
 
 // A link past the bound is taken as no link before any parsing: each opening link goes through
 // several parsers, and a huge one would cost each of them its full length.
@@ -52,18 +58,33 @@ function clearDeferredRoute(): void {
   deferredRoute = undefined;
 }
 
+// "/casino" and "/betting" count only as path segments of the parsed link, never as text found
+// elsewhere (a query value, a host name).
+function addressWithSegment(link: LinkRecord | null | undefined, segment: string): LinkAddress | undefined {
+  const url = linkUrl(link);
+  const address = url === undefined ? null : readLinkAddress(url);
+  return address && address.segments.includes(segment) ? address : undefined;
+}
+
+// A value from the path ("/events/123") wins over one from the query ("?events=123").
+function bettingValue(address: LinkAddress, query: Record<string, string>, key: string): string | undefined {
+  const at = address.segments.indexOf(key);
+  const fromPath = at >= 0 ? address.segments[at + 1] : undefined;
+  const value = fromPath || query[key];
+  return value && BETTING_VALUE[key].test(value) ? value : undefined;
+}
+
 function parseBettingUrl(
   link: LinkRecord | null | undefined,
   onMatch: Callback = noop,
   onDone: Callback = noop,
 ) {
-  const url = linkUrl(link);
-  if (url === undefined || !url.includes('/betting')) return;
+  const address = addressWithSegment(link, 'betting');
+  if (!address) return;
   onMatch();
-  // Values stay exactly as the link spells them: the sportsbook gets them undecoded.
-  const values = helper.getUrlParams(url, BETTING_PATH_KEYS);
-  for (const [pathKey, param] of BETTING_TARGETS) {
-    const value = values[pathKey];
+  const query = helper.getUrlParams(`?${address.query}`);
+  for (const [key, param] of BETTING_TARGETS) {
+    const value = bettingValue(address, query, key);
     if (value) {
       setDeferredRoute({ screen: 'home', params: { mode: APP_MODES.BETTING, [param]: value } });
       break;
@@ -77,8 +98,7 @@ function parseCasinoUrl(
   onMatch: Callback = noop,
   onDone: Callback = noop,
 ) {
-  const url = linkUrl(link);
-  if (url === undefined || !url.includes('/casino')) return;
+  if (!addressWithSegment(link, 'casino')) return;
   onMatch();
   onDone();
 }
