@@ -2,7 +2,12 @@ import { createFakeKeyValueStore, installKeyValueStore } from '@platform/keyValu
 import type { FakeKeyValueStore } from '@platform/keyValueStore';
 import { createFakeSecureStore, installSecureStore } from '@platform/secureStore';
 import type { FakeSecureStore } from '@platform/secureStore';
-import { rebuildInProcess, registerRestartHook, whenRestartDone } from '@platform/appControl';
+import {
+  rebuildInProcess,
+  registerRestartHook,
+  setRestartFailureReporter,
+  whenRestartDone,
+} from '@platform/appControl';
 import { app } from '../base/app';
 import {
   STORAGE_KEYS,
@@ -183,6 +188,28 @@ describe('restart', () => {
       expect(readFromStorageSync(STORAGE_KEYS.AUTH_TOKEN)).toBe('');
     } finally {
       unregister();
+    }
+  });
+
+  test('a write that never settles holds the restart only for a bounded time, and its key is reported', async () => {
+    jest.useFakeTimers();
+    const reports: Array<[string, string]> = [];
+    setRestartFailureReporter((name, error) => reports.push([name, String((error as Error).message)]));
+    const startUp = jest.fn();
+    const unregister = registerRestartHook('test/entry', { rebuild: startUp });
+    try {
+      secure.pause(); // never resumed: the keychain write hangs
+      void writeToStorage(STORAGE_KEYS.AUTH_TOKEN, 'session');
+      app.restart();
+      await jest.advanceTimersByTimeAsync(60_000);
+      await whenRestartDone();
+      expect(startUp).toHaveBeenCalledTimes(1);
+      expect(reports).toEqual([['core/storage', expect.stringContaining('["token"]')]]);
+    } finally {
+      unregister();
+      setRestartFailureReporter(() => undefined);
+      secure.resume();
+      jest.useRealTimers();
     }
   });
 

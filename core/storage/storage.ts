@@ -132,5 +132,7 @@ export function deleteFromStorage(key: string): Promise<void> {
 // A restart waits for every pending operation to land, then drops the cache; start-up reads it again.
 registerRestartHook('core/storage', {
   settle: settleStorage,
+  // The keys whose operations have not finished, should the restart stop waiting for them.
+  pending: () => [...tails.keys()],
   rebuild: () => cache.clear(),
 });

@@ -2,6 +2,7 @@ import {
   rebuildInProcess,
   registerRestartHook,
   scheduleRestart,
+  SETTLE_TIMEOUT_MS,
   setRestartFailureReporter,
   whenRestartDone,
 } from './restart';
@@ -83,5 +84,31 @@ describe('restart harness', () => {
     removeOld();
     await rebuildInProcess();
     expect(calls).toEqual(['new']);
+  });
+
+  test('a settle step that never ends is cut at the bound, reported with what is pending, and the restart goes on', async () => {
+    jest.useFakeTimers();
+    const reports: Array<[string, string]> = [];
+    setRestartFailureReporter((name, error) => reports.push([name, (error as Error).message]));
+    try {
+      unregister.push(
+        registerRestartHook('stuck store', {
+          settle: () => new Promise(() => undefined),
+          pending: () => ['codePassword'],
+        }),
+        registerRestartHook('quick', { settle: () => Promise.resolve() }),
+      );
+      const reload = jest.fn();
+      const done = scheduleRestart(reload);
+      await jest.advanceTimersByTimeAsync(SETTLE_TIMEOUT_MS - 1);
+      expect(reload).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(reports).toEqual([['stuck store', expect.stringContaining('still pending: ["codePassword"]')]]);
+    } finally {
+      jest.useRealTimers();
+      setRestartFailureReporter((name) => failures.push(name));
+    }
   });
 });
