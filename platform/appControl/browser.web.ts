@@ -1,5 +1,6 @@
 // App control in the browser: links open in a new tab (other schemes through the page itself),
-// a restart reloads the page once the stores have settled, and the portrait lock asks the
+// a restart reloads the page once the stores have settled, exit closes the tab or, where the
+// browser keeps it open, leaves the app for a blank page, and the portrait lock asks the
 // Screen Orientation API where the browser offers it.
 import { scheduleRestart } from './restart';
 import { setOrientationLock } from './service';
@@ -23,6 +24,19 @@ function schemeText(url: string): string {
   return url.slice(start, end).replace(/[\t\n\r]/g, '');
 }
 
+/** How long exit gives the browser to close the tab before it leaves the app in place. */
+export const EXIT_CLOSE_WAIT_MS = 200;
+
+// Browsers ignore window.close() for a tab the page did not open. The app then ends anyway: the page
+// is replaced (not added to the history, so "back" does not return to it) by a blank one, which stops
+// everything the app was running, as closing would have.
+function exitPage(): void {
+  window.close();
+  setTimeout(() => {
+    if (!window.closed) window.location.replace('about:blank');
+  }, EXIT_CLOSE_WAIT_MS);
+}
+
 export function createWebAppControl(): AppControl {
   return {
     openURL: async (url) => {
@@ -39,7 +53,7 @@ export function createWebAppControl(): AppControl {
       }
     },
     restart: () => scheduleRestart(() => window.location.reload()),
-    exit: () => window.close(),
+    exit: exitPage,
     lockToPortrait: () => {
       setOrientationLock('portrait');
       // Browsers refuse the lock outside full screen; the layout works either way.

@@ -20,10 +20,11 @@ const window = (globalThis as unknown as { window: BrowserWindow }).window;
 describe('app control in the browser', () => {
   const reload = jest.fn();
   const assign = jest.fn();
+  const replace = jest.fn();
   const realLocation = window.location;
 
   beforeAll(() => {
-    Object.defineProperty(window, 'location', { configurable: true, value: { reload, assign } });
+    Object.defineProperty(window, 'location', { configurable: true, value: { reload, assign, replace } });
   });
   afterAll(() => {
     Object.defineProperty(window, 'location', { configurable: true, value: realLocation });
@@ -70,5 +71,31 @@ describe('app control in the browser', () => {
     assign.mockClear();
     await expect(appControl.openURL(url)).rejects.toThrow('Refused');
     expect(assign).not.toHaveBeenCalled();
+  });
+
+  describe('exit', () => {
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['closes the tab when the browser lets it', true, []],
+      ['leaves the app for a blank page when the browser keeps the tab open', false, ['about:blank']],
+    ])('%s', (_name, closes, pages) => {
+      jest.useFakeTimers();
+      replace.mockClear();
+      let closed = false;
+      const close = jest.spyOn(window as unknown as { close(): void }, 'close').mockImplementation(() => {
+        closed = closes;
+      });
+      Object.defineProperty(window, 'closed', { configurable: true, get: () => closed });
+      try {
+        appControl.exit();
+        expect(close).toHaveBeenCalledTimes(1);
+        jest.runAllTimers();
+        expect(replace.mock.calls.map(([url]) => url)).toEqual(pages);
+      } finally {
+        close.mockRestore();
+        delete (window as unknown as { closed?: boolean }).closed;
+      }
+    });
   });
 });
