@@ -107,6 +107,8 @@ describe('Stories strip', () => {
   });
 
   it('opens the story drawn at the tapped place, also after the strip was re-sorted', async () => {
+    // The viewer's list draws its cells on a timer: the test runs it before it ends.
+    jest.useFakeTimers();
     m.fetchStoryList.mockResolvedValue([
       serverBlock('A', { total_stories_count: 1 }),
       serverBlock('B', { total_stories_count: 2 }),
@@ -129,5 +131,6 @@ describe('Stories strip', () => {
     fireEvent.press(screen.getByTestId('story-B'));
     expect(m.StoriesStore.state.currentStoryIndex).toBe(0);
     expect(m.StoriesStore.state.storyList[0].id).toBe('B');
+    act(() => jest.runOnlyPendingTimers());
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { InteractionManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { withoutFormMembers, type ControlBlur, type ControlChange } from '../form/types';
@@ -39,6 +39,23 @@ export function codePositions(value: unknown, maxLength: number): Array<string |
   return [...chars, ...Array<null>(Math.max(maxLength - chars.length, 0)).fill(null)];
 }
 
+interface IdleScheduler {
+  requestIdleCallback?: (task: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+/** Runs `task` once the thread is idle (a task later where there is no idle callback); the result cancels it. */
+function whenIdle(task: () => void): () => void {
+  const scheduler = globalThis as IdleScheduler;
+  const { requestIdleCallback, cancelIdleCallback } = scheduler;
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const handle = requestIdleCallback.call(globalThis, task);
+    return () => cancelIdleCallback.call(globalThis, handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 /** A numeric code drawn as circles over a hidden input that keeps the number pad open. */
 export function InputCode({
   name,
@@ -53,10 +70,7 @@ export function InputCode({
   const input = useRef<TextInput>(null);
 
   // Focus once the screen's entry transition is over, so the number pad opens by itself.
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => input.current?.focus());
-    return () => task.cancel();
-  }, []);
+  useEffect(() => whenIdle(() => input.current?.focus()), []);
 
   return (
     <Pressable testID={`${name ?? 'code'}-circles`} style={styles.box} onPress={() => input.current?.focus()}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { InteractionManager, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installTestIcons } from '../testing/icons';
 import { InputText } from './InputText';
@@ -189,19 +189,34 @@ describe('InputCode', () => {
     expect(onChange).toHaveBeenCalledWith({ name: 'code', value: reported });
   });
 
-  it('focuses itself once interactions finish, and refocuses after a blur unless isBlurDisabled', () => {
-    let afterInteractions: (() => void) | undefined;
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
-      afterInteractions = task;
-      return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
-    }) as never);
+  // The phone's idle callback, played by the test.
+  const idle = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  let idleTasks: Map<number, () => void>;
+  beforeEach(() => {
+    idleTasks = new Map();
+    let handles = 0;
+    idle.requestIdleCallback = (task: () => void) => {
+      handles += 1;
+      idleTasks.set(handles, task);
+      return handles;
+    };
+    idle.cancelIdleCallback = (handle: number) => idleTasks.delete(handle);
+  });
+  afterEach(() => {
+    delete idle.requestIdleCallback;
+    delete idle.cancelIdleCallback;
+  });
+  const runIdleTasks = () => act(() => [...idleTasks.values()].forEach((task) => task()));
+
+  it('focuses itself once the thread is idle, and refocuses after a blur unless isBlurDisabled', () => {
     const onBlur = jest.fn();
     const view = render(<InputCode name="code" onBlur={onBlur} />);
     const input = screen.getByTestId('code');
     const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as { focus: () => void }, 'focus');
     // The stand-in text input shares one focus mock between instances.
     focus.mockClear();
-    act(() => afterInteractions?.());
+    expect(focus).not.toHaveBeenCalled();
+    runIdleTasks();
     expect(focus).toHaveBeenCalledTimes(1);
     fireEvent(input, 'blur');
     expect(onBlur).toHaveBeenCalledWith({ name: 'code' });
@@ -210,6 +225,24 @@ describe('InputCode', () => {
     view.rerender(<InputCode name="code" onBlur={onBlur} isBlurDisabled />);
     fireEvent(screen.getByTestId('code'), 'blur');
     expect(focus).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not focus once it is gone before the thread is idle', () => {
+    const view = render(<InputCode name="code" />);
+    expect(idleTasks.size).toBe(1);
+    view.unmount();
+    expect(idleTasks.size).toBe(0);
+  });
+
+  it('without idle callbacks (some browsers) focuses a task later', () => {
+    delete idle.requestIdleCallback;
+    delete idle.cancelIdleCallback;
+    jest.useFakeTimers();
+    render(<InputCode name="code" />);
+    const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as { focus: () => void }, 'focus');
+    focus.mockClear();
+    act(() => jest.runOnlyPendingTimers());
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });
 
