@@ -27,3 +27,6 @@ export {
   type GamesCacheEntry,
   type GamesReadQuery,
 } from './gamesStore';
+export { FeatureIcon, featureIcons } from './gameIcons';
+export { PlayGameModal, type PlayGameSheetParams, type SheetNavigation } from './PlayGameModal';
+export { GameCategoriesModal, type GameCategoriesSheetParams } from './GameCategoriesModal';

@@ -1,0 +1,1 @@
+export { GameCategoriesModal, type GameCategoriesSheetParams } from './GameCategoriesModal';

@@ -1,0 +1,1 @@
+export { PlayGameModal, type PlayGameSheetParams, type SheetNavigation } from './PlayGameModal';
