@@ -25,23 +25,32 @@ const TYPES: Record<string, string> = {
 
 const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 
-/** Builds the browser bundle; `env` becomes the build configuration (VESKO_* variables). */
-export async function buildWeb(env: Record<string, string>): Promise<void> {
-  Object.assign(process.env, env);
-  // The bundler runs in a plain Node process of its own: loaded through the scripts' TypeScript
-  // loader, the helpers it copies into the bundle as source text (the chunk preloader) come out
-  // rewritten with calls to a function that exists only in this process, and the page fails.
-  const child = spawn(process.execPath, [VITE, 'build', '--logLevel', 'warn'], {
+/**
+ * Runs the bundler's command line with `args` (e.g. "build", "--outDir", …) in a plain Node process
+ * of its own: loaded through the scripts' TypeScript loader, the helpers it copies into the bundle
+ * as source text (the chunk preloader) come out rewritten with calls to a function that exists
+ * only in this process, and the page fails.
+ */
+export async function runVite(args: readonly string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  const child = spawn(process.execPath, [VITE, ...args, '--logLevel', 'warn'], {
     cwd: ROOT,
-    env: process.env,
+    env,
     stdio: 'inherit',
   });
   await new Promise<void>((done, fail) => {
     child.once('error', fail);
     child.once('exit', (code, signal) =>
-      code === 0 ? done() : fail(new Error(`The browser build failed (${signal ?? `exit code ${code}`})`)),
+      code === 0
+        ? done()
+        : fail(new Error(`vite ${args.join(' ')} failed (${signal ?? `exit code ${code}`})`)),
     );
   });
+}
+
+/** Builds the browser bundle; `env` becomes the build configuration (VESKO_* variables). */
+export async function buildWeb(env: Record<string, string>): Promise<void> {
+  Object.assign(process.env, env);
+  await runVite(['build']);
 }
 
 export interface StaticServer {

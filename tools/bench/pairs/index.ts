@@ -1,0 +1,7 @@
+// The registered pairs, in the order `npm run bench` runs them. A new pair is one module beside
+// these exporting a `BenchPair`, added to this list.
+import type { BenchPair } from '../pair';
+import { firstDraw } from './firstDraw';
+import { initialBundle } from './initialBundle';
+
+export const pairs: readonly BenchPair[] = [initialBundle, firstDraw];

@@ -1,0 +1,12 @@
+// The app's browser build configuration (plugins, resolution, definitions) with the bare shell as
+// its only entry, so the two bundles differ by the app alone.
+import { fileURLToPath } from 'node:url';
+import { defineConfig, mergeConfig, type ConfigEnv, type UserConfig } from 'vite';
+import appConfig from '../../../vite.config.mts';
+
+export default defineConfig(async (env: ConfigEnv) => {
+  const base: UserConfig = await (typeof appConfig === 'function' ? appConfig(env) : appConfig);
+  return mergeConfig(base, {
+    build: { rolldownOptions: { input: fileURLToPath(new URL('./main.web.tsx', import.meta.url)) } },
+  });
+});
