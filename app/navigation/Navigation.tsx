@@ -101,6 +101,9 @@ export function Navigation() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      // A name is looked for in the navigators nested below when none from the asking one
+      // outwards registers it (a root-level navigation to a home-stack screen, the logo's home tab).
+      navigationInChildEnabled
       documentTitle={{ formatter: () => AppRecord.displayName }}
       onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
     >

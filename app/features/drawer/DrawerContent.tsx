@@ -1,10 +1,40 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { AdditionalSection } from './sections/AdditionalSection';
+import { AppMode } from './sections/AppMode';
+import { AuthSection } from './sections/AuthSection';
+import { BalanceSection } from './sections/BalanceSection';
+import { BonusSection } from './sections/BonusSection';
+import { FollowSection } from './sections/FollowSection';
+import { LanguageSection } from './sections/LanguageSection';
+import { LicenseSection } from './sections/LicenseSection';
+import { NavigationSection } from './sections/NavigationSection';
+import { ProfileSection } from './sections/ProfileSection';
+import { useSession } from './session';
 
-/** The side drawer's content: one vertical scroll of sections. */
-export function DrawerContent(_props: DrawerContentComponentProps) {
-  return <ScrollView testID="drawer-content" contentContainerStyle={styles.content} />;
+/** The side drawer's content: one vertical scroll of sections, a visitor's or a player's. */
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const { user, jurisdictionRestrictions } = useSession();
+  return (
+    <ScrollView testID="drawer-content" contentContainerStyle={styles.content}>
+      <AppMode navigation={navigation} />
+      {user.isGuest ? (
+        <AuthSection navigation={navigation} jurisdictionRestrictions={jurisdictionRestrictions} />
+      ) : (
+        <>
+          <ProfileSection navigation={navigation} />
+          <BalanceSection navigation={navigation} />
+          <BonusSection navigation={navigation} />
+        </>
+      )}
+      <NavigationSection navigation={navigation} isGuest={user.isGuest} />
+      <AdditionalSection navigation={navigation} />
+      <FollowSection navigation={navigation} />
+      <LanguageSection />
+      <LicenseSection navigation={navigation} />
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({ content: { paddingBottom: 40 } });

@@ -1,0 +1,1 @@
+export { AvatarUser, type AvatarUserProps } from './AvatarUser';
