@@ -4,10 +4,14 @@
 // export only one twin has, or one it lacks, fails here. Nothing imports this file.
 import type * as appControl from './appControl';
 import type { AppControlModule } from './appControl/types';
+import type * as appLifecycle from './appLifecycle';
+import type { AppLifecycleModule } from './appLifecycle/types';
 import type * as datePicker from './datePicker';
 import type { DatePickerModule } from './datePicker/types';
 import type * as deviceInfo from './deviceInfo';
 import type { DeviceInfoModule } from './deviceInfo/types';
+import type * as keepAwake from './keepAwake';
+import type { KeepAwakeModule } from './keepAwake/types';
 import type * as linearGradient from './linearGradient';
 import type { LinearGradientModule } from './linearGradient/types';
 import type * as secureStore from './secureStore';
@@ -33,8 +37,10 @@ type Holds<Check extends true> = Check;
 
 export type TwinChecks = [
   Holds<Exactly<typeof appControl, AppControlModule>>,
+  Holds<Exactly<typeof appLifecycle, AppLifecycleModule>>,
   Holds<Exactly<typeof datePicker, DatePickerModule>>,
   Holds<Exactly<typeof deviceInfo, DeviceInfoModule>>,
+  Holds<Exactly<typeof keepAwake, KeepAwakeModule>>,
   Holds<Exactly<typeof linearGradient, LinearGradientModule>>,
   Holds<Exactly<typeof secureStore, SecureStoreModule>>,
   Holds<Exactly<typeof select, SelectModule>>,
