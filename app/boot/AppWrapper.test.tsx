@@ -1,5 +1,4 @@
 import React from 'react';
-import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { translate } from '@core';
 import { AppWrapper } from './AppWrapper';
@@ -26,6 +25,7 @@ afterEach(() => fakes.restore());
 // First in the file: no translation engine has been installed in this module registry yet.
 test('a failed device-store read draws the went-wrong screen in the default language, logged and reported', async () => {
   fakes = installShellFakes({ texts: false });
+  const net = driveNetInfo();
   expect(translate('restart')).toBe('');
   const failure = new Error('store unavailable');
   fakes.store.fail('multiGet', failure);
@@ -34,7 +34,7 @@ test('a failed device-store read draws the went-wrong screen in the default lang
   expect(await screen.findByText('Ceva nu a funcţionat')).toBeOnTheScreen();
   expect(fakes.crash.captured).toEqual([{ error: failure, context: undefined }]);
   expect(fakes.errorTags()).toContain('initApp');
-  expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+  expect(net.listenerCount).toBe(0);
 
   fireEvent.press(screen.getByTestId('Repornește'));
   expect(fakes.app.calls).toContainEqual({ op: 'restart' });

@@ -2,7 +2,7 @@
 // scripted pinned transport, and the reachability listener driven by hand.
 import { act } from '@testing-library/react-native';
 import { I18n } from 'i18n-js';
-import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
+import { createFakeNetInfo, installNetInfo } from '@platform/netInfo';
 import { deleteFromStorage, injectConfig, localization, STORAGE_KEYS } from '@core';
 import { appDictionaries } from '@core/dictionaries';
 import { injectSslFetch } from '@api';
@@ -151,22 +151,19 @@ export function installShellFakes({ texts = true }: { texts?: boolean } = {}): S
  * subscribed at that moment.
  */
 export function driveNetInfo() {
-  const listeners = new Set<NetInfoChangeHandler>();
-  const unsubscribe = jest.fn();
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listeners.add(listener);
-    return () => {
-      unsubscribe();
-      listeners.delete(listener);
-    };
-  });
+  // Each call takes over from the previous one; module state does not outlive the test file.
+  const fake = createFakeNetInfo();
+  installNetInfo(fake);
   return {
-    unsubscribe,
+    /** How many subscriptions were stopped. */
+    get unsubscribed() {
+      return fake.unsubscribed;
+    },
     get listenerCount() {
-      return listeners.size;
+      return fake.listenerCount;
     },
     report(isConnected: boolean | null) {
-      act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
+      act(() => fake.report(isConnected));
     },
   };
 }

@@ -20,5 +20,5 @@ test('the listener goes with the root', () => {
   const net = driveNetInfo();
   const { unmount } = renderHook(() => useCheckNetConnection());
   act(() => unmount());
-  expect(net.unsubscribe).toHaveBeenCalledTimes(1);
+  expect(net.unsubscribed).toBe(1);
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import NetInfo from '@react-native-community/netinfo';
+import { netInfo } from '@platform/netInfo';
 import { app, translate } from '@core';
 import { Popup } from '@ui-kit';
 
@@ -12,10 +12,10 @@ export function useCheckNetConnection() {
   const latest = useRef<NetStatus>('pending');
 
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener((state) => {
+    const unsubscribe = netInfo.subscribe((state) => {
       // A report that does not know yet (null) is neither: the phone answers it before the first
       // real reading, and it must not flash the offline notice.
-      if (state.isConnected === null || state.isConnected === undefined) return;
+      if (state.isConnected === null) return;
       const next: NetStatus = state.isConnected ? 'connected' : 'disconnected';
       latest.current = next;
       setStatus(next);
