@@ -1,0 +1,2 @@
+// Responsible gaming: the player's limits.
+export { getUserLimits, LIMIT_TYPES, realityCheckMinutes, updateLimits, type UserLimit } from './limitsApi';
