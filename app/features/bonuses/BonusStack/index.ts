@@ -1,0 +1,3 @@
+export { BonusListItem, isBonusDisabled, type BonusListItemProps } from './BonusListItem';
+export { RenderBonus, type RenderBonusProps } from './RenderBonus';
+export { stackAnimatedStyles, stackOffset, type StackParams } from './stackAnimatedStyles';

@@ -1,0 +1,1 @@
+export { BonusesModal, BONUS_MODAL_SUBSCRIBER, type BonusesSheetParams } from './BonusesModal';
