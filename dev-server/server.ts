@@ -291,6 +291,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   async function mobileAnswer(request: MobileRequest): Promise<Answer> {
     if (state.switches.unavailable) return { status: 503, body: { errors: ['server_is_unavailable'] } };
+    const signedIn =
+      state.switches.player === 'player' ||
+      routeModules.some((mod) => mod.isSignedIn?.(request, states.get(mod.name)) === true);
     for (const mod of routeModules) {
       const env: ModuleEnv<unknown> = {
         switches: state.switches,
@@ -299,7 +302,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         url: state.url,
         partnerUrl: state.partnerUrl,
         foreignUrl: state.foreignUrl,
-        signedIn: state.switches.player === 'player',
+        signedIn,
       };
       const answer = await mod.handle(request, env);
       if (answer) return answer;

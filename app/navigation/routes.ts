@@ -4,6 +4,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { DrawerNavigator } from './DrawerNavigator';
 import { ProvisionalTabNavigator } from './ProvisionalTabNavigator';
 import { screenPath, type ScreenName } from './screenPath';
+import { lazyScreen } from './lazyScreen';
+
+const SignInScreen = lazyScreen(() => import('@app/features/account/SignInScreen'));
+const SignUpScreen = lazyScreen(() => import('@app/features/account/SignUpScreen'));
+const AdditionalInformationScreen = lazyScreen(
+  () => import('@app/features/account/AdditionalInformationScreen'),
+);
 
 /**
  * One route of a navigator: its name, its screen (usually `lazyScreen(...)`), and optionally its
@@ -37,6 +44,9 @@ export const rootRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
 
 /** The home stack, in this order. */
 export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
+  { name: screenPath.additionInformation, getComponent: () => AdditionalInformationScreen },
+  { name: screenPath.signUp, getComponent: () => SignUpScreen },
+  { name: screenPath.signIn, getComponent: () => SignInScreen },
   { name: screenPath.tabNav, getComponent: () => TabScreen },
 ];
 

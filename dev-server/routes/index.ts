@@ -1,4 +1,5 @@
 // Every feature module of the stand-in, asked in this order.
+import account from './account';
 import shell from './shell';
 import bonuses from './bonuses';
 import games from './games';
@@ -6,6 +7,8 @@ import navigation from './navigation';
 import type { RouteModule } from './types';
 
 export const routeModules: readonly RouteModule<unknown>[] = [
+  // Before the shell: it answers "/users" for the sessions it issued and leaves the rest to the shell.
+  account as RouteModule<unknown>,
   shell as RouteModule<unknown>,
   bonuses as RouteModule<unknown>,
   games as RouteModule<unknown>,

@@ -46,6 +46,8 @@ export interface RouteModule<S = unknown> {
   /** Switches this module adds, with their defaults. Names must not clash with other modules'. */
   switches?: Record<string, SwitchValue>;
   createState?: () => S;
+  /** Whether the request carries a session this module issued; any module saying so signs it in. */
+  isSignedIn?(request: MobileRequest, state: S): boolean;
   handle(request: MobileRequest, env: ModuleEnv<S>): Answer | undefined | Promise<Answer | undefined>;
 }
 

@@ -1,6 +1,31 @@
-// The account feature: the user record and its fetch, player statuses, language, session end.
+// The account feature: the user record and its fetch, player statuses, language, session end,
+// sign-in and registration.
 export { GUEST_USER, UserProxy, type UserRecord, type UserReply, type UserSupportBlock } from './UserProxy';
 export { confirmPhone, getStatuses, getUserInfo, PlayerStatusProxy } from './user';
 export { updateLanguage } from './locales';
 export { logout } from './logout';
 export { update } from './profile';
+export { login, type LoginRequest } from './signIn';
+export {
+  confirmEmail,
+  confirmEmailByCode,
+  confirmEmailByToken,
+  getEmailConfirmation,
+  signupFirstStep,
+  signupSecondStep,
+  validateCNPCode,
+  validatePromoCode,
+  type RegistrationData,
+  type RegistrationParams,
+} from './signup';
+export { getDataFromCNP, type CNPData } from './getDataFromCNP';
+export {
+  bannedRedirectToken,
+  errorCodes,
+  fieldErrors,
+  isOutage,
+  sortAccountError,
+  verificationKey,
+  type AccountErrorKind,
+} from './accountErrors';
+export { ResendCode, type ResendCodeProps } from './ResendCode';

@@ -1,0 +1,3 @@
+import { AdditionalInformationScreen } from './AdditionalInformationScreen';
+
+export default AdditionalInformationScreen;

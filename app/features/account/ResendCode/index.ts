@@ -1,0 +1,2 @@
+export { ResendCode } from './ResendCode';
+export type { ResendCodeProps } from './ResendCode';

@@ -1,0 +1,3 @@
+import { SignInScreen } from './SignInScreen';
+
+export default SignInScreen;
