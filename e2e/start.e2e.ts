@@ -23,6 +23,34 @@ function text(locale: 'ro' | 'en', key: string): string {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** The requests the app sent to the casino interface, without the stand-in's own addresses. */
+async function appRequests() {
+  return (await requestLog()).filter((r) => !r.path.startsWith('/__stand-in/'));
+}
+
+/**
+ * Waits until the stand-in has logged a read of the remote configuration that came after the load
+ * sequence (its last request, the statuses), and the page has the answers to every read so far.
+ */
+async function waitForRemoteConfigAfterLoad(page: Page, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const paths = (await requestLog()).map((r) => r.path);
+    const loaded = paths.indexOf('/play_statuses');
+    const reads = paths.filter((path) => path.includes('remote-config')).length;
+    if (loaded >= 0 && paths.slice(loaded).some((path) => path.includes('remote-config'))) {
+      // Resource entries are added once a response is complete.
+      await page.waitForFunction(
+        `performance.getEntriesByType('resource').filter((e) => e.name.includes('remote-config')).length >= ${reads}`,
+      );
+      return;
+    }
+    if (Date.now() > end)
+      throw new Error(`no remote-configuration read after the load within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 // Page scripts go in as text: the test runner's transpiler decorates functions with helpers that
 // do not exist in the page.
 
@@ -59,7 +87,7 @@ describe('start-up', () => {
   test('a pass loads support information, the user and the statuses in order, then the ready frame', async () => {
     const page = await openApp(browser);
     await byTestId(page, 'ready-frame').waitFor();
-    const paths = (await requestLog()).map((r) => `${r.method} ${r.path}`);
+    const paths = (await appRequests()).map((r) => `${r.method} ${r.path}`);
     assert.deepEqual(paths, [
       'GET /jurisdiction_restrictions',
       'GET /support_informations',
@@ -86,7 +114,7 @@ describe('start-up', () => {
     await page.getByText(text('ro', 'country_forbidden_description')).waitFor();
     await page.getByText(text('ro', 'close')).waitFor();
     assert.deepEqual(
-      (await requestLog()).map((r) => r.path),
+      (await appRequests()).map((r) => r.path),
       ['/jurisdiction_restrictions'],
     );
     await page.context().close();
@@ -130,16 +158,20 @@ describe('start-up', () => {
   test('a build below "MinRequiredBuild" shows the update notice; its button opens the store and exits', async () => {
     await setSwitches({ minRequiredBuild: 1000 });
     const page = await openApp(browser);
+    // Recorded on this side: exiting leaves the app's page, and what it kept would go with it.
+    const opened: string[] = [];
+    let closes = 0;
+    await page.exposeFunction('__recordOpen', (url: string) => opened.push(url));
+    await page.exposeFunction('__recordClose', () => (closes += 1));
     await page.evaluate(`
-      window.__opened = [];
-      window.__closed = 0;
-      window.open = (url) => { window.__opened.push(url); return null; };
-      window.close = () => { window.__closed += 1; };
+      window.open = (url) => { window.__recordOpen(url); return null; };
+      window.close = () => { window.__recordClose(); };
     `);
     await page.getByText(text('ro', 'force_update.requiredBuildModal.message')).waitFor();
     await page.getByText(text('ro', 'force_update.requiredBuildModal.updateBtn')).click();
-    await page.waitForFunction('window.__closed === 1');
-    const opened = (await page.evaluate('window.__opened')) as string[];
+    // The browser keeps a tab the page did not open: the app leaves for a blank page.
+    await page.waitForURL('about:blank');
+    assert.equal(closes, 1);
     assert.equal(opened.length, 1);
     assert.match(opened[0], /details\?id=.+&hl=ro&gl=ro$/);
     await page.context().close();
@@ -149,7 +181,10 @@ describe('start-up', () => {
     await setSwitches({ minRequiredBuild: 1 });
     const page = await openApp(browser);
     await byTestId(page, 'ready-frame').waitFor();
-    await page.waitForTimeout(300);
+    // The check decides only once it has read the remote configuration, after the load: wait for
+    // that read and its answer, then for the page to draw.
+    await waitForRemoteConfigAfterLoad(page);
+    await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
     assert.equal(await page.getByText(text('ro', 'force_update.requiredBuildModal.message')).count(), 0);
     await page.context().close();
   });
