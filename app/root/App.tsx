@@ -30,6 +30,7 @@ import { useJurisdictionRestrictions } from './controllers/useJurisdictionRestri
 import { useAppMode } from './controllers/useAppMode';
 import { useLogging } from './controllers/useLogging';
 import { useSentry } from './controllers/useSentry';
+import { SheetsProvider, useModalize } from './sheets';
 import { isCountryForbidden } from '@api/errors';
 
 const CONFIRM_EMAIL_DELAY_MS = 1000;
@@ -59,6 +60,7 @@ export function App() {
     };
   }, []);
 
+  const modalize = useModalize();
   const { appMode, checkBettingAbility, setAppMode, getAppMode } = useAppMode();
   const { renderPopup } = usePopup();
   const { renderTopNotify } = useNotify();
@@ -247,17 +249,19 @@ export function App() {
   return (
     <>
       <UserContext.Provider value={contextValue}>
-        <StatusBar backgroundColor={variables.statusBarBackground} barStyle="light-content" />
-        <SafeAreaView
-          testID="ready-frame"
-          edges={['top', 'left', 'right']}
-          style={[styles.frame, { backgroundColor: variables.loaderBackground }]}
-        >
-          {banner}
-          <AppHeaderServicesProvider value={headerServices}>
-            <Navigation />
-          </AppHeaderServicesProvider>
-        </SafeAreaView>
+        <SheetsProvider value={modalize}>
+          <StatusBar backgroundColor={variables.statusBarBackground} barStyle="light-content" />
+          <SafeAreaView
+            testID="ready-frame"
+            edges={['top', 'left', 'right']}
+            style={[styles.frame, { backgroundColor: variables.loaderBackground }]}
+          >
+            {banner}
+            <AppHeaderServicesProvider value={headerServices}>
+              <Navigation />
+            </AppHeaderServicesProvider>
+          </SafeAreaView>
+        </SheetsProvider>
       </UserContext.Provider>
       {renderPopup()}
       {renderTopNotify()}
