@@ -54,3 +54,16 @@ jest.mock('react-native-keychain', () => {
   };
   return { ...actual, ...api, __esModule: true, default: { ...actual.default, ...api } };
 });
+
+// The navigation libraries read React Native's deprecated InteractionManager (the test renderer
+// reports a React Native version they take for an old one), which warns once per test file.
+// Take that one warning here, quietly; every other warning still shows.
+{
+  const warn = console.warn;
+  console.warn = () => {};
+  try {
+    void require('react-native').InteractionManager;
+  } finally {
+    console.warn = warn;
+  }
+}

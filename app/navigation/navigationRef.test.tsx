@@ -23,8 +23,12 @@ function Container() {
 
 describe('navigationRef', () => {
   it('is empty before a container is shown', () => {
+    // The library also complains on the console when read this early: callers check isReady first.
+    const complaint = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(navigationRef.isReady()).toBe(false);
     expect(navigationRef.getCurrentRoute()).toBeUndefined();
+    expect(complaint).toHaveBeenCalledTimes(1);
+    complaint.mockRestore();
   });
 
   it('navigates and reads the current route while the container is shown, and is empty after it goes', () => {
