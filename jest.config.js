@@ -5,7 +5,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*|i18n-js|@noble/hashes)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*|i18n-js|@noble/hashes|@native-html|stringify-entities|character-entities-(html4|legacy))/)',
   ],
   moduleNameMapper: {
     '^@core$': '<rootDir>/core',

@@ -45,6 +45,7 @@ export { DateRangePicker } from './dates/DateRangePicker';
 export { GroupedList } from './lists/GroupedList';
 export { TagList } from './lists/TagList';
 export { Header } from './components/Header';
+export { HtmlText, escapeHtml, isAllowedLink, openAllowedLink, setAppLinkRule } from './components/HtmlText';
 export { Screen } from './components/Screen';
 export { Image } from './components/Image';
 export { ScaledImage } from './components/ScaledImage';
@@ -62,3 +63,6 @@ export type { AppHeaderRoutes, AppHeaderServices } from './components/AppHeaderS
 
 // The form engine's record types, for the screens that describe their fields.
 export type { FormErrors, FormField, FormSubmitArgs } from './form/types';
+
+// The HTML text renderer's props, for components that pass an HTML text on.
+export type { AppLinkRule, HtmlStyle, HtmlTextProps } from './components/HtmlText';
