@@ -29,3 +29,4 @@ export {
   type AccountErrorKind,
 } from './accountErrors';
 export { ResendCode, type ResendCodeProps } from './ResendCode';
+export * from './dialogs';

@@ -63,5 +63,6 @@ export {
   type GiftOffer,
 } from './bonusStore';
 export { BonusImage, type BonusImageProps } from './BonusImage';
+export * from './dialogs';
 export { BonusesModal, BONUS_MODAL_SUBSCRIBER, type BonusesSheetParams } from './BonusesModal';
 export { BonusListItem, RenderBonus, stackAnimatedStyles, type StackParams } from './BonusStack';

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dialogObserver } from '@core';
+import { isAllowedLink } from '@ui';
 import { popupRegistry } from '@app/popups/registry';
 import { Popups, type PopupProps } from '@app/popups/Popups';
 import { usePopup } from './usePopup';
@@ -104,15 +105,42 @@ describe('drawing', () => {
     expect(screen.queryByTestId('footer-primary')).toBeNull();
     expect(screen.queryByTestId('footer-secondary')).toBeNull();
   });
+});
 
-  test('a close clears a request that a button fired just before it', () => {
-    request(Popups.LogoutPopup, {
-      title: 'first',
-      onPrimaryPress: () => dialogObserver.fire(Popups.PasswordChangedPopup, { title: 'chained' }),
-    });
-    fireEvent.press(screen.getByTestId('dialog-primary'));
+describe('close binding', () => {
+  test('a close leaves the request that a button fired just before it on screen', () => {
+    // The button raises the next dialog and then closes its own, as run-then-close buttons do.
+    let closeFirst: () => void = () => {};
+    registry.LogoutPopup = ({ onClose }: PopupProps) => {
+      closeFirst = onClose;
+      return (
+        <TouchableOpacity
+          testID="raise-and-close"
+          onPress={() => {
+            dialogObserver.fire(Popups.PasswordChangedPopup, { title: 'chained' });
+            onClose();
+          }}
+        />
+      );
+    };
+    request(Popups.LogoutPopup);
+    fireEvent.press(screen.getByTestId('raise-and-close'));
     expect(screen.getByText('chained')).toBeOnTheScreen();
+    // A late close of the first dialog (an action that ended after its replacement) changes nothing.
+    act(() => closeFirst());
+    expect(screen.getByText('chained')).toBeOnTheScreen();
+    // The new dialog counts as on screen: a "low" request is still dropped.
+    request(Popups.LogoutPopup, { title: 'low', priority: 'low' });
+    expect(screen.queryByText('low')).toBeNull();
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(shownTitle()).toBeNull();
+  });
+});
+
+describe('links of the app', () => {
+  test("once the host is up, a dialog's link with the app's scheme opens by the navigation's table", () => {
+    expect(isAllowedLink('vesko://games?category=slots')).toBe(true);
+    expect(isAllowedLink('vesko://cashier')).toBe(false);
+    expect(isAllowedLink('vesko://no-such-screen')).toBe(false);
   });
 });

@@ -1,46 +1,72 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { dialogObserver } from '@core';
 import { ModalDialog } from '@ui';
-import { popupRegistry } from '@app/popups/registry';
-import type { PopupParams, PopupProps, PopupRequest } from '@app/popups/Popups';
+import { installAppLinkRule } from '@app/popups/appLinkRule';
+import { dialogFor } from '@app/popups/registry';
+import type { PopupParams, PopupRequest } from '@app/popups/Popups';
+
+/** A request as the host keeps it: with the number it was accepted under. */
+interface HeldRequest extends PopupRequest {
+  serial: number;
+}
 
 /**
  * The single host of dialog requests: at most one dialog at a time; a "low" request never
  * replaces a dialog already on screen (it is dropped, not queued).
  */
 export function usePopup() {
-  const [popup, setPopup] = useState<PopupRequest | null>(null);
-  // Each accepted request draws a fresh dialog, even when it has the same key as the one it replaces.
-  const [serial, setSerial] = useState(0);
+  const [popup, setHeld] = useState<HeldRequest | null>(null);
+  // The number of the current request. Each accepted request gets the next one, and the close a
+  // dialog is drawn with is bound to its own request's number.
+  const current = useRef(0);
   // Kept apart from `popup`: only an accepted request sets it and only the host's close clears it.
   const onScreen = useRef(false);
 
-  const close = useCallback(() => {
+  const hold = useCallback((request: PopupRequest) => {
+    current.current += 1;
+    setHeld({ ...request, serial: current.current });
+  }, []);
+
+  // A close clears only the request it was drawn for: when a button's action has raised a new
+  // request before the dialog closes, or a replaced dialog's action ends late, the new one stays.
+  const closeRequest = useCallback((serial: number) => {
+    if (serial !== current.current) return;
     onScreen.current = false;
-    setPopup(null);
+    setHeld(null);
   }, []);
 
   useEffect(() => {
+    // The dialogs' texts and push notices open the app's own links by the navigation's table.
+    installAppLinkRule();
     dialogObserver.subscribe('popup', (dialogType: string, payload?: unknown) => {
       const params = (payload && typeof payload === 'object' ? payload : {}) as PopupParams;
       if (onScreen.current && params.priority === 'low') return;
       onScreen.current = true;
-      setSerial((n) => n + 1);
-      setPopup({ dialogType, params });
+      hold({ dialogType, params });
     });
     return () => dialogObserver.unsubscribe('popup');
-  }, []);
+  }, [hold]);
+
+  /** Sets or clears the current request directly: no priority rule, the on-screen flag unchanged. */
+  const setPopup = useCallback(
+    (request: PopupRequest | null) => {
+      if (request) hold(request);
+      else setHeld(null);
+    },
+    [hold],
+  );
 
   const renderPopup = () => {
     if (!popup) return null;
+    const { serial } = popup;
     // The host's close replaces any onClose the requester passed.
-    const Dialog = (popupRegistry as Record<string, React.ComponentType<PopupProps> | undefined>)[
-      popup.dialogType
-    ];
-    if (Dialog) return <Dialog key={serial} {...popup.params} onClose={close} />;
+    const onClose = () => closeRequest(serial);
+    const Dialog = dialogFor(popup.dialogType);
+    // Each accepted request draws a fresh dialog, even when it has the same key as the one it replaces.
+    if (Dialog) return <Dialog key={serial} {...popup.params} onClose={onClose} />;
     // A key without a dialog of its own: the plain dialog shows whatever the parameters name.
     const plain = popup.params as React.ComponentProps<typeof ModalDialog>;
-    return <ModalDialog key={serial} {...plain} onClose={close} />;
+    return <ModalDialog key={serial} {...plain} onClose={onClose} />;
   };
 
   return { renderPopup, setPopup };

@@ -1,0 +1,20 @@
+export {
+  BonusActivationSuccessPopup,
+  BonusActivationWarningPopup,
+  BonusCancelConfirmPopup,
+  BonusCancelErrorPopup,
+  BonusCashbackActiveBonusWarningPopup,
+  BonusCashbackRecievedPopup,
+  BonusConfirmEmailStepPopup,
+  BonusErrorPopup,
+  BonusPreviousGiftNotReceivedPopup,
+  BonusShouldBeWageredPopup,
+  BonusUserVerifyStepPopup,
+  BonusVerificationPopup,
+  CashbackRejectedPopup,
+  GiftActiveBonusErrorPopup,
+  GiftCantBeSelectedPopup,
+  GiftSelectedErrorPopup,
+  PromoCodeActivatedPopup,
+} from './bonusDialogs';
+export { GiftPreview, type GiftPreviewItem, type GiftPreviewProps, type GiftTimeLeft } from './GiftPreview';

@@ -1,0 +1,6 @@
+export {
+  PaymentCanceledPopup,
+  PaymentErrorPopup,
+  PaymentRequestedPopup,
+  PaymentSuccessPopup,
+} from './paymentDialogs';

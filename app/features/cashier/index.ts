@@ -1,0 +1,2 @@
+// The cashier: the dialogs of a payment's outcome.
+export * from './dialogs';

@@ -1,0 +1,2 @@
+export { ForbiddenForBonusWagering } from './ForbiddenForBonusWagering';
+export { RealityCheckPopup, minutesSince } from './RealityCheckPopup';

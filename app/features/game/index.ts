@@ -1,0 +1,2 @@
+// The game screen's area: the dialogs that interrupt play.
+export * from './dialogs';

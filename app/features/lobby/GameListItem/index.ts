@@ -1,0 +1,7 @@
+export {
+  GameListItem,
+  TILE_HEIGHT,
+  TILE_WIDTH,
+  type GameListItemProps,
+  type GameTileItem,
+} from './GameListItem';

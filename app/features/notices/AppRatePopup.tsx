@@ -1,0 +1,21 @@
+import React from 'react';
+import { AppRate } from '@ui';
+import { rootNavigate } from '@app/navigation/rootNavigate';
+import { screenPath } from '@app/navigation/screenPath';
+import { Popups, type PopupProps } from '@app/popups/Popups';
+import { PopupDialog, PopupPicture, asText } from '@app/popups/dialogShape';
+
+function BrandLogo() {
+  return <PopupPicture name="logoSmall" width={40} height={30} />;
+}
+
+const openChat = () => rootNavigate(screenPath.chat);
+
+/** The rating card as the whole dialog; only the card's own buttons close it. */
+export function AppRatePopup({ onClose, userId }: PopupProps) {
+  return (
+    <PopupDialog popupKey={Popups.AppRatePopup} onClose={onClose}>
+      <AppRate userId={asText(userId)} onClose={onClose} onSupportPress={openChat} logo={BrandLogo} />
+    </PopupDialog>
+  );
+}
