@@ -4,6 +4,8 @@ import { defineRoutes, ok } from './types';
 
 export default defineRoutes({
   name: 'shell',
+  // A signed-in player whom the record marks as banned from betting (the betting-ban notice).
+  switches: { bannedInBetting: false },
   handle(request, { switches: sw, fixture }) {
     switch (`${request.method} ${request.path}`) {
       case 'GET /jurisdiction_restrictions':
@@ -16,7 +18,12 @@ export default defineRoutes({
       case 'GET /users': {
         if (sw.player === 'guest') return ok(fixture('users.guest'));
         const user = fixture('users.player') as { info: Record<string, unknown> } & Record<string, unknown>;
-        return ok({ ...user, locale: sw.locale, info: { ...user.info, email_confirmed: sw.emailConfirmed } });
+        return ok({
+          ...user,
+          locale: sw.locale,
+          info: { ...user.info, email_confirmed: sw.emailConfirmed },
+          banned_in: { banned_in_betting: sw.bannedInBetting === true },
+        });
       }
       case 'GET /play_statuses':
         return ok(fixture('play_statuses'));
