@@ -2,7 +2,8 @@ import { createElement, type ComponentType } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { DrawerNavigator } from './DrawerNavigator';
-import { ProvisionalTabNavigator } from './ProvisionalTabNavigator';
+import { TabNavigator } from '@app/features/tabs';
+import { provisionalHomeTab } from './ProvisionalTabNavigator';
 import { screenPath, type ScreenName } from './screenPath';
 import { lazyScreen } from './lazyScreen';
 
@@ -31,7 +32,7 @@ function DrawerScreen() {
 }
 
 function TabScreen() {
-  return createElement(ProvisionalTabNavigator, {
+  return createElement(TabNavigator, {
     guestRoutes: guestTabRoutes,
     playerRoutes: playerTabRoutes,
   });
@@ -51,7 +52,7 @@ export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
 ];
 
 /** The tabs everybody has, in this order; the first is the initial tab. */
-export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [];
+export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [provisionalHomeTab];
 
 /** The tabs a signed-in player has besides, in this order. */
 export const playerTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [];

@@ -1,0 +1,44 @@
+import React, { useContext } from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { RouteEntry } from '@app/navigation/routes';
+import { screenPath } from '@app/navigation/screenPath';
+import { UserContext } from '@app/root/UserContext';
+import { CustomBottomTabs } from './CustomBottomTabs';
+
+const Tab = createBottomTabNavigator();
+
+type TabRoutes = readonly RouteEntry<BottomTabNavigationOptions>[];
+
+const screenOptions: BottomTabNavigationOptions = { headerShown: false };
+
+/**
+ * The home stack's tabs under the app's own floating bar. The signed-in player's tabs exist exactly
+ * while the record is not a guest's.
+ */
+export function TabNavigator({
+  guestRoutes,
+  playerRoutes,
+}: {
+  guestRoutes: TabRoutes;
+  playerRoutes: TabRoutes;
+}) {
+  const isGuest = useContext(UserContext)?.user.isGuest ?? true;
+  const tabs = isGuest ? guestRoutes : [...guestRoutes, ...playerRoutes];
+  return (
+    <Tab.Navigator
+      initialRouteName={screenPath.homeScreen}
+      tabBar={(props) => <CustomBottomTabs {...props} />}
+      screenOptions={screenOptions}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          getComponent={tab.getComponent}
+          options={tab.options}
+          initialParams={tab.initialParams}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
