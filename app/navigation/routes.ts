@@ -6,7 +6,9 @@ import { TabNavigator } from '@app/features/tabs';
 import { provisionalHomeTab } from './ProvisionalTabNavigator';
 import { screenPath, type ScreenName } from './screenPath';
 import { lazyScreen } from './lazyScreen';
+import { fadingCard } from './navigationOptions';
 
+const GameScreen = lazyScreen(() => import('@app/features/game/GameScreen'));
 const SignInScreen = lazyScreen(() => import('@app/features/account/SignInScreen'));
 const SignUpScreen = lazyScreen(() => import('@app/features/account/SignUpScreen'));
 const AdditionalInformationScreen = lazyScreen(
@@ -41,6 +43,7 @@ function TabScreen() {
 /** The root stack, in this order (game, chat and cashier take `fadingCard` as options). */
 export const rootRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
   { name: screenPath.drawerNav, getComponent: () => DrawerScreen },
+  { name: screenPath.game, getComponent: () => GameScreen, options: fadingCard },
 ];
 
 /** The home stack, in this order. */

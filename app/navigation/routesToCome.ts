@@ -18,7 +18,6 @@ export interface RouteToCome {
  */
 export const ROUTES_TO_COME: readonly RouteToCome[] = [
   // root stack
-  { name: screenPath.game, navigator: 'root', issue: 'game' },
   { name: screenPath.chat, navigator: 'root', issue: 'support' },
   { name: screenPath.cashier, navigator: 'root', issue: 'cashier' },
   { name: screenPath.confirmEmail, navigator: 'root', issue: 'account' },
