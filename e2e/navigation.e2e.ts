@@ -1,0 +1,149 @@
+// The navigation in a real browser: the drawer and its sections, deep links and the app mode.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launch, requestLog, setSwitches, WEB_URL } from './browser';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** A fresh page opened at `path` of the project host (the browser's form of a deep link). */
+async function openAt(browser: Browser, path = '/', stored: Record<string, string> = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await page.addInitScript(`
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(key, value);
+    }
+  `);
+  await page.goto(WEB_URL + path);
+  await page.bringToFront();
+  return page;
+}
+
+/** Waits for the first screen: the home tab inside the home stack, under the app header. */
+async function firstScreen(page: Page) {
+  await byTestId(page, 'app-header').waitFor();
+  await byTestId(page, 'screen').first().waitFor();
+}
+
+const stored = (page: Page, key: string) => page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`);
+
+async function openDrawer(page: Page) {
+  await byTestId(page, 'app-header-menu').click();
+  await byTestId(page, 'drawer-content').waitFor();
+  // The panel slides in; its width is known once it stands still.
+  await page.waitForTimeout(400);
+}
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+describe('drawer', () => {
+  beforeEach(() => setSwitches({}));
+
+  test('the app starts on the home stack; the menu opens the drawer, never wider than 280', async () => {
+    const page = await openAt(browser);
+    await firstScreen(page);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await openDrawer(page);
+    const box = await byTestId(page, 'drawer-content').boundingBox();
+    assert.ok(box && box.width > 200 && box.width <= 280, `drawer width ${box?.width}`);
+    await page.context().close();
+  });
+
+  test('a visitor sees the mode chooser, sign-in and sign-up, navigation, additional, follow, language and licence', async () => {
+    const page = await openAt(browser, '/', { AppLanguage: 'en' });
+    await firstScreen(page);
+    await openDrawer(page);
+    for (const id of [
+      'ModeSwitcher',
+      'auth-section',
+      'welcome-bonus',
+      'Sign in',
+      'Sign up',
+      'navigation-section',
+    ]) {
+      await byTestId(page, id).first().waitFor();
+    }
+    for (const id of ['additional-section', 'follow-section', 'mainSelectLanguage'])
+      await byTestId(page, id).waitFor();
+    await page.getByText('Games are operated under a licence', { exact: false }).waitFor();
+    assert.equal(await byTestId(page, 'profile-section').count(), 0);
+    await page.context().close();
+  });
+
+  test('a signed-in player sees profile, balance and bonus in the money text, and the four profile links', async () => {
+    await setSwitches({ player: 'player', emailConfirmed: true, locale: 'en' });
+    const page = await openAt(browser, '/', { AppLanguage: 'en' });
+    await firstScreen(page);
+    await openDrawer(page);
+    await byTestId(page, 'profile-section').waitFor();
+    assert.equal(await byTestId(page, 'auth-section').count(), 0);
+    assert.equal((await byTestId(page, 'balance-amount').innerText()).replace(/\s/g, ' '), '1.234,56 RON');
+    assert.equal((await byTestId(page, 'bonus-amount').innerText()).replace(/\s/g, ' '), '50,00 RON');
+    await page.getByText('Ana Popescu').waitFor();
+    await page.getByText('Silver').waitFor();
+    for (const label of ['Profile', 'Cashier', 'Promo', 'History']) await byTestId(page, label).waitFor();
+    await page.context().close();
+  });
+
+  test('changing the language stores it, sends PUT "/locales" and restarts into it', async () => {
+    const page = await openAt(browser, '/', { AppLanguage: 'ro' });
+    await firstScreen(page);
+    await openDrawer(page);
+    await page.getByText('Informații suplimentare').waitFor();
+    await Promise.all([
+      page.waitForEvent('load'),
+      byTestId(page, 'mainSelectLanguage').selectOption({ label: 'English' }),
+    ]);
+    await firstScreen(page);
+    await openDrawer(page);
+    await page.getByText('Additional information').waitFor();
+    assert.equal(await stored(page, 'AppLanguage'), 'en');
+    const puts = (await requestLog()).filter((r) => r.method === 'PUT' && r.path === '/locales');
+    assert.equal(puts.length, 1);
+    await page.context().close();
+  });
+});
+
+describe('deep links', () => {
+  beforeEach(() => setSwitches({}));
+
+  test('both referral codes are stored, unchanged, by the time the first screen shows', async () => {
+    const page = await openAt(browser, '/?ref=A%20B&sub=x');
+    await firstScreen(page);
+    assert.equal(await stored(page, 'refcodeDeeplink'), 'A%20B');
+    assert.equal(await stored(page, 'subDeeplink'), 'x');
+    await page.context().close();
+  });
+
+  test('a "/betting" link switches to betting mode and stores it', async () => {
+    const page = await openAt(browser, '/betting/events/123');
+    await firstScreen(page);
+    assert.equal(await stored(page, 'appMode'), 'betting');
+    // The header shows the betting logo.
+    await byTestId(page, 'app-header-logo').getByText('SPORT').waitFor();
+    await page.context().close();
+  });
+
+  for (const path of [
+    '/nowhere/at/all',
+    '/game?gamePath=https://evil.test/page',
+    '/cashier?bonus_id=1',
+    '/sign_in/../cashier',
+  ]) {
+    test(`a hostile link (${path}) lands on the initial route`, async () => {
+      const page = await openAt(browser, path);
+      await firstScreen(page);
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(await page.evaluate('document.title'), 'Vesko');
+      await page.context().close();
+    });
+  }
+});
