@@ -7,20 +7,39 @@ import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { DEFERRED_LINK_TIMEOUT_MS, forgetLaunchLink } from './launchLink';
 import { GIFTS_REDIRECT_RETRY_MS, Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
-import { guestTabRoutes, type RouteEntry } from './routes';
 import { InSession, testSession, type TestSession } from './testing';
 
-// A tab the link table may open, registered for these tests when no feature has registered it.
-function GamesProbe() {
-  return null;
-}
-const tabs = guestTabRoutes as RouteEntry[];
-const probe: RouteEntry = { name: 'games', getComponent: () => GamesProbe };
-beforeAll(() => {
-  if (!tabs.some((tab) => tab.name === 'games')) tabs.push(probe);
-});
-afterAll(() => {
-  if (tabs.includes(probe)) tabs.splice(tabs.indexOf(probe), 1);
+// The container under test holds the real drawer and home stack over tabs of its own: a home tab
+// and a tab the link table may open, so no feature's screen or bar runs here.
+jest.mock('./routes', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
+  const { DrawerNavigator } = jest.requireActual('./DrawerNavigator');
+  const Tab = createBottomTabNavigator();
+  const HomeProbe = () => createElement(View, { testID: 'home-probe' });
+  const GamesProbe = () => createElement(View, { testID: 'games-probe' });
+  const guestTabRoutes = [
+    { name: 'homeScreen', getComponent: () => HomeProbe },
+    { name: 'games', getComponent: () => GamesProbe },
+  ];
+  const Tabs = () =>
+    createElement(
+      Tab.Navigator,
+      { tabBar: () => null, screenOptions: { headerShown: false } },
+      guestTabRoutes.map((r) =>
+        createElement(Tab.Screen, { key: r.name, name: r.name, getComponent: r.getComponent }),
+      ),
+    );
+  const homeRoutes = [{ name: 'tab', getComponent: () => Tabs }];
+  const Drawer = () => createElement(DrawerNavigator, { homeRoutes });
+  return {
+    ...jest.requireActual('./routes'),
+    rootRoutes: [{ name: 'drawer', getComponent: () => Drawer }],
+    homeRoutes,
+    guestTabRoutes,
+    playerTabRoutes: [],
+  };
 });
 
 let fakes: ShellFakes;
@@ -52,7 +71,7 @@ const show = () =>
 
 /** Waits for the first screen of the navigation: the home tab. */
 async function firstScreen() {
-  await screen.findByTestId('screen', { includeHiddenElements: true });
+  await screen.findByTestId('home-probe', { includeHiddenElements: true });
   return navigationRef.getCurrentRoute()?.name;
 }
 
@@ -61,7 +80,7 @@ describe('the launch link', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue('vesko://?ref=A%20B&sub=x');
     const codesAtFirstScreen: unknown[] = [];
     show();
-    await screen.findByTestId('screen', { includeHiddenElements: true });
+    await screen.findByTestId('home-probe', { includeHiddenElements: true });
     codesAtFirstScreen.push(
       readFromStorageSync(STORAGE_KEYS.REFCODE_FROM_DEEPLINK),
       readFromStorageSync(STORAGE_KEYS.SUB_FROM_DEEPLINK),
@@ -126,9 +145,9 @@ describe('the deferred app link', () => {
     social.deferredLink = 'vesko://betting';
     show();
     await act(() => jest.advanceTimersByTimeAsync(DEFERRED_LINK_TIMEOUT_MS - 1));
-    expect(screen.queryByTestId('screen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('home-probe', { includeHiddenElements: true })).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByTestId('screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home-probe', { includeHiddenElements: true })).toBeTruthy();
     // The late answer is dropped: it changes no mode.
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(session.setAppMode).not.toHaveBeenCalled();

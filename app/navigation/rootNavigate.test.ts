@@ -18,3 +18,19 @@ describe('rootNavigate', () => {
     expect(navigate).toHaveBeenCalledWith('cashier', { user_bonus_id: 5, bonus_id: 9 });
   });
 });
+
+describe('rootNavigate with a name no navigator registers', () => {
+  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  beforeEach(() => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    navigate.mockClear();
+  });
+
+  it.each([
+    ['settings', 'user_profile'],
+    ['help_center', 'contact_us'],
+  ])('"%s" opens "%s"', (name, target) => {
+    rootNavigate(name);
+    expect(navigate).toHaveBeenCalledWith(target, undefined);
+  });
+});

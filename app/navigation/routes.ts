@@ -9,6 +9,7 @@ import { lazyScreen } from './lazyScreen';
 import { fadingCard } from './navigationOptions';
 
 const GameScreen = lazyScreen(() => import('@app/features/game/GameScreen'));
+const CashierScreen = lazyScreen(() => import('@app/features/cashier/CashierScreen'));
 const SignInScreen = lazyScreen(() => import('@app/features/account/SignInScreen'));
 const SignUpScreen = lazyScreen(() => import('@app/features/account/SignUpScreen'));
 const AdditionalInformationScreen = lazyScreen(
@@ -44,6 +45,7 @@ function TabScreen() {
 export const rootRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
   { name: screenPath.drawerNav, getComponent: () => DrawerScreen },
   { name: screenPath.game, getComponent: () => GameScreen, options: fadingCard },
+  { name: screenPath.cashier, getComponent: () => CashierScreen, options: fadingCard },
 ];
 
 /** The home stack, in this order. */

@@ -19,7 +19,6 @@ export interface RouteToCome {
 export const ROUTES_TO_COME: readonly RouteToCome[] = [
   // root stack
   { name: screenPath.chat, navigator: 'root', issue: 'support' },
-  { name: screenPath.cashier, navigator: 'root', issue: 'cashier' },
   { name: screenPath.confirmEmail, navigator: 'root', issue: 'account' },
   { name: screenPath.passwordRecovery, navigator: 'root', issue: 'account' },
   { name: screenPath.bannedUserVerification, navigator: 'root', issue: 'account' },

@@ -7,6 +7,7 @@ import type { UserRecord } from '@app/features/account';
 import { InSession, testSession, type TestSession } from '@app/navigation/testing';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { DrawerContent } from './DrawerContent';
+import { openFollowLink } from './sections/FollowSection';
 
 // Drawer panels stay hidden to default queries under Jest.
 const all = { includeHiddenElements: true };
@@ -204,6 +205,21 @@ describe('social links', () => {
     press(INSTAGRAM);
     await act(async () => undefined);
     expect(fakes.app.calls).toEqual([{ op: 'openURL', url: opened }]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'http://www.instagram.com/vesko.ro/',
+    'https://evil.test\\@www.instagram.com/',
+  ])('a web address that is not plain https (%s) is never opened', async (webAddress) => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    await openFollowLink({
+      appLink: 'instagram://user?username=vesko.ro',
+      webAddress,
+      icon: 'InstagramIcon',
+    });
+    expect(fakes.app.calls).toEqual([]);
+    expect(fakes.errorTags()).toEqual(['FollowSection']);
   });
 
   it('a link that cannot be opened is logged under "FollowSection" and nothing else happens', async () => {

@@ -1,4 +1,4 @@
-import { readLinkAddress } from '@core';
+import { isAllowedAddress } from '@core';
 
 /** A social network's account: the address its own app opens, the same account on the web, the icon. */
 export interface FollowLink {
@@ -21,8 +21,7 @@ export const FOLLOW_LINKS: readonly FollowLink[] = Object.freeze([
   },
 ]);
 
-/** Only a plain https address with a host counts as a web address the drawer may open. */
+/** A web address the drawer may open: the app's address policy (https), any path. */
 export function isOpenableWebAddress(url: string): boolean {
-  const address = readLinkAddress(url);
-  return address !== null && address.scheme === 'https' && address.host !== '';
+  return isAllowedAddress(url, { allowPath: true });
 }
