@@ -1,0 +1,3 @@
+import { CashierScreen } from './CashierScreen';
+
+export default CashierScreen;

@@ -1,0 +1,47 @@
+// The widget's messages and what the cashier screen does with each.
+import { Popups } from '@app/popups/Popups';
+import { screenPath } from '@app/navigation/screenPath';
+import { CASHIER_CODES, type CashierWidgetMessage } from './cashierPage';
+
+export type CashierAction =
+  | { kind: 'back' }
+  | { kind: 'open'; route: string }
+  | { kind: 'dialog'; key: string; params?: Record<string, unknown> }
+  | { kind: 'needRate' }
+  | { kind: 'paid' }
+  | { kind: 'title'; title: string };
+
+const RETURN_ACTIONS: Readonly<Record<string, (message: CashierWidgetMessage) => CashierAction>> = {
+  close: () => ({ kind: 'back' }),
+  chat: () => ({ kind: 'open', route: screenPath.chat }),
+  limits: () => ({ kind: 'open', route: screenPath.limits }),
+  email: () => ({ kind: 'open', route: screenPath.confirmEmail }),
+  phone: () => ({ kind: 'open', route: screenPath.confirmPhone }),
+  // The widget's verification intent leads where verification is done; no navigator registers
+  // the settings name the widget was written against.
+  verification: () => ({ kind: 'open', route: screenPath.verifyPersonalData }),
+  requested: ({ paymentType }) => ({
+    kind: 'dialog',
+    key: Popups.PaymentRequestedPopup,
+    params: { paymentType },
+  }),
+  canceled: () => ({ kind: 'dialog', key: Popups.PaymentCanceledPopup }),
+  failure: () => ({ kind: 'dialog', key: Popups.PaymentErrorPopup }),
+  withdraw: () => ({ kind: 'needRate' }),
+  success: () => ({ kind: 'paid' }),
+};
+
+/** The action of a decoded widget message; null for any code or status the cashier does not know. */
+export function cashierAction(message: CashierWidgetMessage | null): CashierAction | null {
+  if (!message) return null;
+  if (message.code === CASHIER_CODES.terminalLoaded) {
+    return typeof message.system === 'string' && message.system !== ''
+      ? { kind: 'title', title: message.system }
+      : null;
+  }
+  if (message.code !== CASHIER_CODES.return || typeof message.paymentStatus !== 'string') return null;
+  const action = Object.hasOwn(RETURN_ACTIONS, message.paymentStatus)
+    ? RETURN_ACTIONS[message.paymentStatus]
+    : undefined;
+  return action ? action(message) : null;
+}

@@ -1,0 +1,143 @@
+// The small page the app builds around the payment widget, and what the widget tells the app.
+import { getConfigValue, isAllowedAddress, parseAddress } from '@core';
+import { escapeHtml } from '@ui';
+import type { CashierLauncherData } from './cashierApi';
+
+/**
+ * The build setting that names the hosts the widget's script and style sheet may come from, besides
+ * the API host: comma-separated host names, ".example.com" for a domain's sub-domains. Empty: the
+ * API host only.
+ */
+export const CASHIER_WIDGET_HOSTS_KEY = 'CASHIER_WIDGET_HOSTS';
+
+export const CASHIER_CODES = Object.freeze({
+  return: 'tavrelon:return',
+  terminalLoaded: 'tavrelon:terminal:loaded',
+} as const);
+
+/** The widget's callbacks and the status each of them reports. */
+const CALLBACK_STATUSES: ReadonlyArray<[string, string]> = [
+  ['onWidgetClose', 'close'],
+  ['onSupportChatOpen', 'chat'],
+  ['onChangeLimitsIntent', 'limits'],
+  ['onConfirmEmailIntent', 'email'],
+  ['onConfirmPhoneIntent', 'phone'],
+  ['onVerificationIntent', 'verification'],
+  ['onWithdrawFinal', 'withdraw'],
+];
+
+/** The hosts the widget may load from: the API host's, then the build's list. */
+export function widgetHosts(apiHost: string | undefined): string[] {
+  const own = parseAddress(apiHost ?? '')?.hostname;
+  const listed = String(getConfigValue(CASHIER_WIDGET_HOSTS_KEY) ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  return own ? [own, ...listed] : listed;
+}
+
+const SCRIPT_UNSAFE: Record<string, string> = {
+  '<': '\\u003c',
+  '>': '\\u003e',
+  '&': '\\u0026',
+  '\u2028': '\\u2028',
+  '\u2029': '\\u2029',
+};
+
+/** A value as a JavaScript literal that cannot end the script element it stands in. */
+function scriptLiteral(value: unknown): string {
+  return (JSON.stringify(value ?? null) ?? 'null').replace(/[<>&\u2028\u2029]/g, (c) => SCRIPT_UNSAFE[c]);
+}
+
+/** Whether the launcher's script and style sheet may be loaded: https (or the stand-in's) on an allowed host. */
+export function widgetAssetsAllowed(
+  launcher: CashierLauncherData | undefined,
+  apiHost: string | undefined,
+): boolean {
+  const hosts = widgetHosts(apiHost);
+  return (
+    isAllowedAddress(launcher?.js, { hosts, allowPath: true }) &&
+    isAllowedAddress(launcher?.css, { hosts, allowPath: true })
+  );
+}
+
+export interface CashierPageOptions {
+  launcher: CashierLauncherData;
+  locale: string;
+  /** The page's colour. */
+  background: string;
+  apiHost: string | undefined;
+}
+
+/**
+ * The widget's page, or null when its script or style sheet is not an https address (or the
+ * stand-in's, on the build's loopback hosts) on an allowed host: nothing is loaded from elsewhere.
+ * The page holds the player's token: it is shown to the web view only, never logged.
+ */
+export function cashierPageHtml({
+  launcher,
+  locale,
+  background,
+  apiHost,
+}: CashierPageOptions): string | null {
+  if (!widgetAssetsAllowed(launcher, apiHost)) return null;
+  const { js, css } = launcher;
+  const post = (status: string) =>
+    `function () { post(${scriptLiteral({ code: CASHIER_CODES.return, paymentStatus: status })}); }`;
+  const callbacks = CALLBACK_STATUSES.map(([name, status]) => `      ${name}: ${post(status)}`).join(',\n');
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
+<meta name="apple-mobile-web-app-capable" content="yes">
+<meta http-equiv="X-UA-Compatible" content="ie=edge">
+<title>Cashier</title>
+<link rel="stylesheet" href="${escapeHtml(css)}">
+<script src="${escapeHtml(js)}"></script>
+<style>
+html, body { margin: 0; padding: 0; }
+body { background: ${escapeHtml(background)}; height: 99vh; }
+#root { height: 99vh; }
+</style>
+</head>
+<body>
+<div id="root"></div>
+<script>
+(function () {
+  function post(message) {
+    try { window.ReactNativeWebView.postMessage(JSON.stringify(message)); } catch (e) {}
+  }
+  var token = ${scriptLiteral(String(launcher.token ?? ''))};
+  var locale = ${scriptLiteral(locale)};
+  window.addEventListener('load', function () {
+    window.Tavrelon.open(token, document.getElementById('root'), {
+      locale: locale,
+${callbacks}
+    });
+  });
+})();
+</script>
+</body>
+</html>`;
+}
+
+/** A message the widget page posts, decoded; null for one that is not a record. */
+export interface CashierWidgetMessage {
+  code?: unknown;
+  paymentStatus?: unknown;
+  paymentType?: unknown;
+  system?: unknown;
+}
+
+export function parseWidgetMessage(data: unknown): CashierWidgetMessage | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const decoded: unknown = JSON.parse(data);
+    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
+      ? (decoded as CashierWidgetMessage)
+      : null;
+  } catch {
+    return null;
+  }
+}
