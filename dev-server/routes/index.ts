@@ -3,6 +3,9 @@ import account from './account';
 import shell from './shell';
 import bonuses from './bonuses';
 import games from './games';
+import game from './game';
+import cashier from './cashier';
+import limits from './limits';
 import navigation from './navigation';
 import type { RouteModule } from './types';
 
@@ -12,5 +15,8 @@ export const routeModules: readonly RouteModule<unknown>[] = [
   shell as RouteModule<unknown>,
   bonuses as RouteModule<unknown>,
   games as RouteModule<unknown>,
+  game as RouteModule<unknown>,
+  cashier as RouteModule<unknown>,
+  limits as RouteModule<unknown>,
   navigation as RouteModule<unknown>,
 ];

@@ -1,0 +1,67 @@
+// The stand-in payment widget: defines the widget global the cashier page opens, and posts the
+// widget's messages to the app on buttons, through the same channel the page's callbacks use.
+(function () {
+  function post(message) {
+    try {
+      window.ReactNativeWebView.postMessage(JSON.stringify(message));
+    } catch (e) {}
+  }
+  function status(paymentStatus, extra) {
+    var message = { code: 'tavrelon:return', paymentStatus: paymentStatus };
+    for (var key in extra || {}) message[key] = extra[key];
+    return message;
+  }
+
+  window.Tavrelon = {
+    open: function (token, root, options) {
+      var box = document.createElement('div');
+      box.id = 'stand-in-widget';
+      var heading = document.createElement('p');
+      heading.id = 'stand-in-widget-state';
+      // The token itself is never shown: only whether one came.
+      heading.textContent =
+        'widget open (' +
+        (token ? 'with a token' : 'without a token') +
+        ', locale ' +
+        (options && options.locale) +
+        ')';
+      box.appendChild(heading);
+      var buttons = [
+        [
+          'widget-terminal-loaded',
+          'terminal loaded',
+          { code: 'tavrelon:terminal:loaded', system: 'Stand-in card' },
+        ],
+        ['widget-requested-deposit', 'deposit requested', status('requested', { paymentType: 'deposit' })],
+        [
+          'widget-requested-withdrawal',
+          'withdrawal requested',
+          status('requested', { paymentType: 'withdraw' }),
+        ],
+        ['widget-canceled', 'canceled', status('canceled')],
+        ['widget-failure', 'failure', status('failure')],
+        ['widget-success', 'success', status('success')],
+        ['widget-withdraw', 'withdrawal done', status('withdraw')],
+      ];
+      buttons.forEach(function (entry) {
+        var button = document.createElement('button');
+        button.type = 'button';
+        button.id = entry[0];
+        button.textContent = entry[1];
+        button.onclick = function () {
+          post(entry[2]);
+        };
+        box.appendChild(button);
+      });
+      var close = document.createElement('button');
+      close.type = 'button';
+      close.id = 'widget-close';
+      close.textContent = 'close';
+      close.onclick = function () {
+        if (options && typeof options.onWidgetClose === 'function') options.onWidgetClose();
+      };
+      box.appendChild(close);
+      root.appendChild(box);
+    },
+  };
+})();
