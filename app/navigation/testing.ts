@@ -1,0 +1,33 @@
+// Test support for the navigation and the drawer: a session value as the root provides it.
+import { createElement, type ReactNode } from 'react';
+import { APP_MODES } from '@core';
+import { UserContext, type AppMode, type UserContextValue } from '@app/root/UserContext';
+
+export type TestSession = UserContextValue & {
+  setAppMode: jest.Mock<void, [AppMode]>;
+  loadUserInfo: jest.Mock;
+  setIsForbiden: jest.Mock;
+};
+
+/** A guest's session in casino mode; `setAppMode` switches what `getAppMode` reads. */
+export function testSession(overrides: Partial<UserContextValue> = {}): TestSession {
+  let mode: AppMode = APP_MODES.CASINO;
+  const session: TestSession = {
+    user: { isGuest: true },
+    loadUserInfo: jest.fn(async () => undefined),
+    statuses: [],
+    jurisdictionRestrictions: {},
+    getAppMode: () => mode,
+    setAppMode: jest.fn((next: AppMode) => {
+      mode = next;
+    }),
+    supportInfo: {},
+    setIsForbiden: jest.fn(),
+    ...(overrides as object),
+  } as TestSession;
+  return session;
+}
+
+export function InSession({ session, children }: { session: UserContextValue; children: ReactNode }) {
+  return createElement(UserContext.Provider, { value: session }, children);
+}
