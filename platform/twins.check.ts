@@ -6,6 +6,8 @@ import type * as appControl from './appControl';
 import type { AppControlModule } from './appControl/types';
 import type * as appLifecycle from './appLifecycle';
 import type { AppLifecycleModule } from './appLifecycle/types';
+import type * as biometrics from './biometrics';
+import type { BiometricsModule } from './biometrics/types';
 import type * as datePicker from './datePicker';
 import type { DatePickerModule } from './datePicker/types';
 import type * as deviceInfo from './deviceInfo';
@@ -14,6 +16,8 @@ import type * as keepAwake from './keepAwake';
 import type { KeepAwakeModule } from './keepAwake/types';
 import type * as linearGradient from './linearGradient';
 import type { LinearGradientModule } from './linearGradient/types';
+import type * as pushMessaging from './pushMessaging';
+import type { PushMessagingModule } from './pushMessaging/types';
 import type * as secureStore from './secureStore';
 import type { SecureStoreModule } from './secureStore/types';
 import type * as select from './select';
@@ -38,10 +42,12 @@ type Holds<Check extends true> = Check;
 export type TwinChecks = [
   Holds<Exactly<typeof appControl, AppControlModule>>,
   Holds<Exactly<typeof appLifecycle, AppLifecycleModule>>,
+  Holds<Exactly<typeof biometrics, BiometricsModule>>,
   Holds<Exactly<typeof datePicker, DatePickerModule>>,
   Holds<Exactly<typeof deviceInfo, DeviceInfoModule>>,
   Holds<Exactly<typeof keepAwake, KeepAwakeModule>>,
   Holds<Exactly<typeof linearGradient, LinearGradientModule>>,
+  Holds<Exactly<typeof pushMessaging, PushMessagingModule>>,
   Holds<Exactly<typeof secureStore, SecureStoreModule>>,
   Holds<Exactly<typeof select, SelectModule>>,
   Holds<Exactly<typeof vibration, VibrationModule>>,

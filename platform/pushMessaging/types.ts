@@ -1,0 +1,46 @@
+import type { FakePushMessaging, FakePushMessagingOptions } from './fake';
+import type { StandInPushOptions } from './standIn';
+
+/** The notification part of a push message: what the system's notice shows. */
+export interface PushNotificationPart {
+  title?: string;
+  body?: string;
+  android?: { imageUrl?: string };
+}
+
+/** A push message as the messaging service hands it over. */
+export interface RemoteMessage {
+  messageId?: string;
+  notification?: PushNotificationPart;
+  /** The sender's key-value data; values are texts. */
+  data?: Record<string, string>;
+}
+
+export type MessageHandler = (message: RemoteMessage) => void | Promise<void>;
+
+/** The device's push-messaging service. */
+export interface PushMessagingService {
+  /** The device's push token; rejects when the device has none. */
+  getToken(): Promise<string>;
+  /** Whether the player lets the app show notifications. */
+  hasPermission(): Promise<boolean>;
+  /** The message whose notification launched the app, or null. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
+  /** Messages that arrive while the app is in the foreground; the returned function stops them. */
+  onMessage(handler: MessageHandler): () => void;
+  /** Messages that arrive while the app is in the background (one handler, the latest given). */
+  setBackgroundMessageHandler(handler: MessageHandler): void;
+  /** Notifications the player taps while the app runs in the background; the returned function stops them. */
+  onNotificationOpenedApp(handler: MessageHandler): () => void;
+}
+
+/** What the module offers; the phone and browser entries both satisfy it. */
+export interface PushMessagingModule {
+  /** The process-wide service; calls go to whichever implementation is installed. */
+  pushMessaging: PushMessagingService;
+  /** Installs another implementation (a fake in tests); the returned function puts the previous back. */
+  installPushMessaging(impl: PushMessagingService): () => void;
+  createFakePushMessaging(options?: FakePushMessagingOptions): FakePushMessaging;
+  /** The stand-in of this build, optionally fed by a development server's push feed. */
+  createStandInPushMessaging(options?: StandInPushOptions): PushMessagingService;
+}
