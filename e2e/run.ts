@@ -19,6 +19,14 @@ async function main() {
       VESKO_PROJECT_HOST: webUrl,
       VESKO_ENVIRONMENT: 'e2e',
       VESKO_REMOTE_CONFIG_URL: `${standIn.url}/__stand-in/remote-config`,
+      // The loopback origins admitted over plain http; never the foreign one, the stranger.
+      VESKO_DEV_HTTP_HOSTS: [standIn.url, webUrl, standIn.partnerUrl]
+        .map((url) => new URL(url).host)
+        .join(','),
+      // The stand-in's payment widget lives on the partner origin.
+      VESKO_CASHIER_WIDGET_HOSTS: new URL(standIn.partnerUrl).hostname,
+      // A reality check each second instead of each half minute, so its run does not wait long.
+      VESKO_REALITY_CHECK_INTERVAL_MS: '1000',
     });
     const web = await serveDist(Number(new URL(webUrl).port));
     standIn.allowOrigin(web.url);

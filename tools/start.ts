@@ -23,7 +23,17 @@ async function main() {
   await buildWeb({
     VESKO_API_HOST: apiHost,
     VESKO_PROJECT_HOST: process.env.VESKO_PROJECT_HOST ?? webOrigin,
-    ...(standIn ? { VESKO_REMOTE_CONFIG_URL: `${standIn.url}/__stand-in/remote-config` } : {}),
+    ...(standIn
+      ? {
+          VESKO_REMOTE_CONFIG_URL: `${standIn.url}/__stand-in/remote-config`,
+          // The stand-in's own origins over plain http (never the foreign one), and its payment
+          // widget on the partner origin.
+          VESKO_DEV_HTTP_HOSTS: [standIn.url, webOrigin, standIn.partnerUrl]
+            .map((url) => new URL(url).host)
+            .join(','),
+          VESKO_CASHIER_WIDGET_HOSTS: new URL(standIn.partnerUrl).hostname,
+        }
+      : {}),
   });
   const web = await serveDist(webPort);
 

@@ -21,6 +21,12 @@ export const DEFAULT_BUILD_CONFIG: Readonly<Record<string, string>> = Object.fre
   SPORTSBOOK_SDK_HOSTS: '',
   // Loopback "host:port" entries of the stand-in server reachable over plain http; empty in production.
   DEV_HTTP_HOSTS: '',
+  // The payment widget's script hosts besides the API host (comma-separated, ".example.com" for
+  // sub-domains); empty: the API host only.
+  CASHIER_WIDGET_HOSTS: '',
+  // The browser runs' shorter wait between reality checks, in milliseconds; read only when
+  // ENVIRONMENT is "e2e".
+  REALITY_CHECK_INTERVAL_MS: '',
 });
 
 /** The defaults with the values the build supplied laid over them. */
