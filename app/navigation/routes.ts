@@ -12,6 +12,9 @@ const GameScreen = lazyScreen(() => import('@app/features/game/GameScreen'));
 const CashierScreen = lazyScreen(() => import('@app/features/cashier/CashierScreen'));
 const SignInScreen = lazyScreen(() => import('@app/features/account/SignInScreen'));
 const SignUpScreen = lazyScreen(() => import('@app/features/account/SignUpScreen'));
+const ChangeCodePasswordScreen = lazyScreen(
+  () => import('@app/features/account/codePassword/ChangeCodePasswordScreen'),
+);
 const AdditionalInformationScreen = lazyScreen(
   () => import('@app/features/account/AdditionalInformationScreen'),
 );
@@ -53,6 +56,7 @@ export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
   { name: screenPath.additionInformation, getComponent: () => AdditionalInformationScreen },
   { name: screenPath.signUp, getComponent: () => SignUpScreen },
   { name: screenPath.signIn, getComponent: () => SignInScreen },
+  { name: screenPath.changeCodePassword, getComponent: () => ChangeCodePasswordScreen },
   { name: screenPath.tabNav, getComponent: () => TabScreen },
 ];
 

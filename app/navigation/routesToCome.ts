@@ -38,7 +38,6 @@ export const ROUTES_TO_COME: readonly RouteToCome[] = [
   { name: screenPath.confirmLimit, navigator: 'home', issue: 'limits' },
   { name: screenPath.bonus, navigator: 'home', issue: 'bonuses' },
   { name: screenPath.bonusesForActivation, navigator: 'home', issue: 'bonuses' },
-  { name: screenPath.changeCodePassword, navigator: 'home', issue: 'settings' },
   { name: screenPath.signUpCompleted, navigator: 'home', issue: 'account' },
   { name: screenPath.chat, navigator: 'home', issue: 'support' },
   { name: screenPath.selfExclusion, navigator: 'home', issue: 'limits' },

@@ -30,3 +30,4 @@ export {
 } from './accountErrors';
 export { ResendCode, type ResendCodeProps } from './ResendCode';
 export * from './dialogs';
+export * from './codePassword';

@@ -1,0 +1,3 @@
+import { ChangeCodePasswordScreen } from './ChangeCodePasswordScreen';
+
+export default ChangeCodePasswordScreen;
