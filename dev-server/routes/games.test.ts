@@ -88,6 +88,12 @@ describe('games stand-in', () => {
     expect((await call('GET', '/game-images/game-99999.svg')).status).toBe(404);
   });
 
+  test('gamesPerCategory cuts every category to that many games', async () => {
+    standIn.setSwitches({ gamesPerCategory: 30 });
+    expect(await json('GET', '/games/main?per=30&page=1')).toHaveLength(30);
+    expect(await json('GET', '/games/main?per=30&page=2')).toEqual([]);
+  });
+
   test('gamesFail answers every list with an error member', async () => {
     standIn.setSwitches({ gamesFail: true });
     expect(await json('GET', '/games/slots')).toEqual({ error: ['server_error'] });

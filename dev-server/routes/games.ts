@@ -36,6 +36,8 @@ export default defineRoutes<GamesState>({
     gamesFail: false,
     /** PUT "/users" answers with an error member. */
     profileUpdateFails: false,
+    /** Each category holds at most this many games of the catalogue; 0 keeps them all. */
+    gamesPerCategory: 0,
   },
   createState: () => ({ favorites: [] }),
   handle(request, { switches: sw, state, signedIn }) {
@@ -65,7 +67,9 @@ export default defineRoutes<GamesState>({
     const list = method === 'GET' ? match('/games/:category', path) : null;
     if (list && CATALOGUE_CATEGORIES.includes(list.category)) {
       if (sw.gamesFail) return ok({ error: ['server_error'] });
-      return ok(pageOf(gamesOf(list.category) ?? [], query).map(rawGame));
+      const games = gamesOf(list.category) ?? [];
+      const limit = Number(sw.gamesPerCategory);
+      return ok(pageOf(limit > 0 ? games.slice(0, limit) : games, query).map(rawGame));
     }
 
     if (method === 'POST' && path === '/user/favorite_games') {

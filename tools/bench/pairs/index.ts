@@ -2,6 +2,7 @@
 // these exporting a `BenchPair`, added to this list.
 import type { BenchPair } from '../pair';
 import { firstDraw } from './firstDraw';
+import { gamesFirstRows } from './games';
 import { initialBundle } from './initialBundle';
 
-export const pairs: readonly BenchPair[] = [initialBundle, firstDraw];
+export const pairs: readonly BenchPair[] = [initialBundle, firstDraw, gamesFirstRows];
