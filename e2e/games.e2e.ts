@@ -54,6 +54,11 @@ describe('the floating bar', () => {
     assert.equal(await byTestId(page, 'category-favorites').count(), 0);
     await byTestId(page, 'games-item').click();
     await byTestId(page, 'game-categories-sheet').waitFor({ state: 'detached' });
+    // A tap beside the panel closes it too.
+    await byTestId(page, 'games-item').click();
+    await byTestId(page, 'game-categories-sheet').waitFor();
+    await byTestId(page, 'sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await byTestId(page, 'game-categories-sheet').waitFor({ state: 'detached' });
     await page.context().close();
   });
 

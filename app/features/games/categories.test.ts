@@ -1,4 +1,6 @@
+import { getIcons } from '@ui-kit';
 import { GameCategories, getGameCategories, getGameCategoryIcon, IconsSizes } from './categories';
+import './gameIcons';
 
 describe('game categories', () => {
   it('offers eleven categories to a guest and adds favourites last for a player, one list each', async () => {
@@ -36,5 +38,13 @@ describe('game categories', () => {
   ])('icon of %s is %s at either size', (category, icon) => {
     expect(getGameCategoryIcon(category, IconsSizes.Small)).toBe(icon);
     expect(getGameCategoryIcon(category, IconsSizes.Normal)).toBe(icon);
+  });
+
+  it('every offered category has a drawing for its icon in the registry', async () => {
+    const missing = (await getGameCategories(false)).filter((category) => {
+      const name = getGameCategoryIcon(category, IconsSizes.Small);
+      return !name || !getIcons(name);
+    });
+    expect(missing).toEqual([]);
   });
 });
