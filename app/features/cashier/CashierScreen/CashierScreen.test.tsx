@@ -151,6 +151,17 @@ describe('cashier', () => {
     expect(dialogs).toEqual([{ key, params }]);
   });
 
+  it('back from a screen it opened, the widget starts anew without the old header', async () => {
+    const { post } = await openCashier();
+    await post({ code: 'tavrelon:terminal:loaded', system: 'Visa' });
+    await post(ret('chat'));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(cashierRequests()).toHaveLength(2);
+    expect(screen.queryByText('Visa')).toBeNull();
+    expect(events).toEqual(['open_cashier', 'close_cashier', 'open_cashier']);
+  });
+
   it.each([
     ['chat', screenPath.chat],
     ['limits', screenPath.limits],

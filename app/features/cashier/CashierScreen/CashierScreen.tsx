@@ -77,6 +77,8 @@ export function CashierScreen({ navigation, route }: CashierScreenProps) {
   useFocusEffect(
     useCallback(() => {
       hasFocus.current = true;
+      // The widget starts again at its beginning: the payment system it named is gone with it.
+      setTitle(undefined);
       void loadLauncher();
       appEventsObserver.fire(AppEvents.OpenCashier);
       return () => {

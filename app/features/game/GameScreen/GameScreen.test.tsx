@@ -164,10 +164,14 @@ describe('launch', () => {
     },
   );
 
-  it('a path that would leave "/games/" is not asked for', async () => {
-    await openGame({ gamePath: '../../users/play' });
+  it.each<[string, GameRouteParams]>([
+    ['a path that would leave "/games/"', { gamePath: '../../users/play' }],
+    ['an id that would', { gameId: '..' }],
+    ['neither path nor id', {}],
+  ])('%s is not asked for; the failure is logged', async (_case, params) => {
+    await openGame(params);
     expect(gameRequests()).toEqual([]);
-    expect(fakes.errorTags()).toContain('loadGame - ../../users/play');
+    expect(fakes.errorTags()).toContain(`loadGame - ${params.gamePath}`);
   });
 
   it('a restricted country goes home without a launch and says so on both ends', async () => {

@@ -73,7 +73,8 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
     async ({ gamePath, gameId, mode = 'play' }: Launch, routeGamePath: string | undefined) => {
       const serial = ++launchSerial.current;
       setLoading(true);
-      const path = gamePath ? gamePath : `${gameId}/${mode}`;
+      // Without a path or an id there is no game: the launch fails below instead of asking for "undefined".
+      const path = gamePath ? gamePath : gameId ? `${gameId}/${mode}` : '';
       current.current = { path, gameId };
       const stillCurrent = () => serial === launchSerial.current && hasFocus.current;
       try {
