@@ -3,13 +3,14 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { DrawerNavigator } from './DrawerNavigator';
 import { TabNavigator } from '@app/features/tabs';
-import { provisionalHomeTab } from './ProvisionalTabNavigator';
 import { screenPath, type ScreenName } from './screenPath';
 import { lazyScreen } from './lazyScreen';
 import { fadingCard } from './navigationOptions';
 
 const GameScreen = lazyScreen(() => import('@app/features/game/GameScreen'));
 const CashierScreen = lazyScreen(() => import('@app/features/cashier/CashierScreen'));
+const HomeScreen = lazyScreen(() => import('@app/features/lobby/HomeScreen'));
+const GamesScreen = lazyScreen(() => import('@app/features/lobby/GamesScreen'));
 const SignInScreen = lazyScreen(() => import('@app/features/account/SignInScreen'));
 const SignUpScreen = lazyScreen(() => import('@app/features/account/SignUpScreen'));
 const ChangeCodePasswordScreen = lazyScreen(
@@ -61,7 +62,10 @@ export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
 ];
 
 /** The tabs everybody has, in this order; the first is the initial tab. */
-export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [provisionalHomeTab];
+export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [
+  { name: screenPath.homeScreen, getComponent: () => HomeScreen },
+  { name: screenPath.games, getComponent: () => GamesScreen },
+];
 
 /** The tabs a signed-in player has besides, in this order. */
 export const playerTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [];

@@ -46,8 +46,6 @@ export const ROUTES_TO_COME: readonly RouteToCome[] = [
   { name: screenPath.historyInfo, navigator: 'home', issue: 'history' },
 
   // bottom tabs
-  { name: screenPath.homeScreen, navigator: 'guestTabs', issue: 'lobby', provisional: true },
-  { name: screenPath.games, navigator: 'guestTabs', issue: 'games' },
   { name: screenPath.contactUs, navigator: 'guestTabs', issue: 'support' },
   { name: screenPath.search, navigator: 'guestTabs', issue: 'search' },
   { name: screenPath.about, navigator: 'guestTabs', issue: 'support' },

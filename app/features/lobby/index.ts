@@ -1,5 +1,6 @@
-// The casino lobby: its game tile, which the game grid, the search results and the bonus-wagering
-// dialog use too.
+// The casino lobby: the home screen with its category blocks and the sportsbook section, the games
+// grid and its tab, the rating offer, and the game tile that the search results and the
+// bonus-wagering dialog use too.
 export {
   GameListItem,
   TILE_HEIGHT,
@@ -7,3 +8,9 @@ export {
   type GameListItemProps,
   type GameTileItem,
 } from './GameListItem';
+export { GameList, GAME_LIST_SUBSCRIBER, HeaderGameList, type GameListProps } from './GameList';
+export { GameListHeader } from './GameListHeader';
+export { GameListPreloader } from './GameListPreloader';
+export { FourGamesBlock } from './FourGamesBlock';
+export { launch } from './bettingApi';
+export { canShow, showPopup, useAppRate } from './useAppRate';

@@ -1,0 +1,1 @@
+export { CasinoSection, HOME_CATEGORIES } from './CasinoSection';

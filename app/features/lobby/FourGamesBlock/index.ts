@@ -1,0 +1,1 @@
+export { FourGamesBlock, type FourGamesBlockProps } from './FourGamesBlock';

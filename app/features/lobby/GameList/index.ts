@@ -1,0 +1,2 @@
+export { GameList, GAME_LIST_SUBSCRIBER, type GameListProps } from './GameList';
+export { HeaderGameList, type HeaderGameListProps } from './HeaderGameList';

@@ -1,0 +1,1 @@
+export { GameListHeader, type GameListHeaderProps } from './GameListHeader';

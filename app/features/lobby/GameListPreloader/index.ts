@@ -1,0 +1,1 @@
+export { GameListPreloader } from './GameListPreloader';

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { gamesObserver } from '@core';
+import { getCategories, setCategories } from '@app/features/search';
+import type { ShellFakes } from '@app/root/testing';
+import { drawLobby, gamesPage, installLobbyFakes, sent, settle, type Catalogue } from '../testing';
+import { GamesScreen } from './GamesScreen';
+
+let fakes: ShellFakes;
+async function setup(catalogue: Catalogue) {
+  fakes = await installLobbyFakes(catalogue);
+  setCategories([{ name: 'stale', title: 'Stale' }]);
+}
+afterEach(() => fakes.restore());
+
+const open = (category?: string, mode?: 'casino' | 'betting') =>
+  drawLobby({ games: GamesScreen }, { params: category === undefined ? {} : { category }, mode });
+const tiles = () => screen.queryAllByTestId(/^game-slots-\d+$/);
+const endReached = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('game-list'), 'endReached');
+  });
+
+describe('the grid', () => {
+  test('the first visit shows the loader, then the games; a second visit shows them at once from the store', async () => {
+    await setup({ games: { slots: 12 } });
+    fakes.holdAnswers();
+    const first = await open('slots');
+    expect(screen.getByTestId('Loader')).toBeTruthy();
+    fakes.release();
+    await settle();
+    expect(screen.queryByTestId('Loader')).toBeNull();
+    expect(tiles()).toHaveLength(12);
+    expect(first.current()).toBe('games');
+
+    screen.unmount();
+    await open('slots');
+    expect(screen.queryByTestId('Loader')).toBeNull();
+    expect(tiles()).toHaveLength(12);
+    expect(sent(fakes)).toEqual([gamesPage('slots')]);
+  });
+
+  test('asks for further pages at the end of the list, past 30 games, until a page comes back short', async () => {
+    await setup({ games: { slots: 75 } });
+    await open('slots');
+    expect(sent(fakes)).toEqual([gamesPage('slots')]);
+    await endReached();
+    await settle();
+    await endReached();
+    await settle();
+    expect(sent(fakes)).toEqual([gamesPage('slots'), gamesPage('slots', 2), gamesPage('slots', 3)]);
+    // The whole list is held; the window draws what is in view.
+    expect(screen.getByTestId('game-list').props.data).toHaveLength(75);
+    await endReached();
+    await settle();
+    expect(sent(fakes)).toHaveLength(3);
+    expect(screen.queryByTestId('game-list-more')).toBeNull();
+  });
+
+  test('shows the footer indicator while a further page is fetched', async () => {
+    await setup({ games: { slots: 40 } });
+    await open('slots');
+    fakes.holdAnswers();
+    await endReached();
+    expect(screen.getByTestId('game-list-more')).toBeTruthy();
+    // A second end while the page is under way asks for nothing more.
+    await endReached();
+    await settle();
+    fakes.release();
+    await settle();
+    expect(screen.queryByTestId('game-list-more')).toBeNull();
+    expect(sent(fakes)).toEqual([gamesPage('slots'), gamesPage('slots', 2)]);
+  });
+
+  test.each<[string, Catalogue]>([
+    ['has no games', { games: { slots: 0 } }],
+    ['fails to load', { games: {}, failing: ['slots'] }],
+  ])('a category that %s shows the empty text with an empty name', async (_name, catalogue) => {
+    await setup(catalogue);
+    await open('slots');
+    expect(screen.getByText('Section  is empty')).toBeTruthy();
+    expect(screen.queryByTestId('Loader')).toBeNull();
+  });
+
+  test('a tap opens the play-game sheet', async () => {
+    await setup({ games: { slots: 3 } });
+    const drawn = await open('slots');
+    fireEvent.press(screen.getByTestId('game-slots-3'));
+    const [params] = drawn.sheets.openPlayGameModal.mock.calls[0];
+    expect(params.item.id).toBe('slots-3');
+    expect(params.onClose).toBe(drawn.sheets.closeModal);
+  });
+
+  test('after a sign-in ("reset") it shows the loader while its category is fetched anew', async () => {
+    await setup({ games: { slots: 3 } });
+    await open('slots');
+    fakes.holdAnswers();
+    act(() => gamesObserver.fire('reset'));
+    expect(screen.getByTestId('Loader')).toBeTruthy();
+    await settle();
+    fakes.release();
+    await settle();
+    expect(tiles()).toHaveLength(3);
+    expect(sent(fakes)).toEqual([gamesPage('slots'), gamesPage('slots')]);
+  });
+
+  test("another category's events leave the grid as it is", async () => {
+    await setup({ games: { slots: 3, live: 2 } });
+    await open('slots');
+    act(() => gamesObserver.fire('loading', { category: 'live' }));
+    expect(screen.queryByTestId('Loader')).toBeNull();
+    expect(tiles()).toHaveLength(3);
+  });
+});
+
+describe('the header', () => {
+  test('shows the category name in capitals and opens the search with that category chosen', async () => {
+    await setup({ games: { slots: 1 } });
+    const drawn = await open('slots');
+    expect(screen.getByText('slots')).toHaveStyle({ textTransform: 'uppercase', fontSize: 14 });
+    fireEvent.press(screen.getByTestId('Filter'));
+    await settle();
+    expect(getCategories()).toEqual([{ title: 'Slots', name: 'slots' }]);
+    expect(drawn.current()).toBe('search_games');
+    expect(drawn.currentParams()).toEqual({ filterOpen: true });
+  });
+
+  test('"main" opens the search with no category chosen', async () => {
+    await setup({ games: { main: 1 } });
+    await open('main');
+    fireEvent.press(screen.getByTestId('Filter'));
+    expect(getCategories()).toEqual([]);
+  });
+
+  test('"favorites" has no filter link', async () => {
+    await setup({ games: {} });
+    await open('favorites');
+    expect(screen.getByTestId('game-list-header')).toBeTruthy();
+    expect(screen.queryByTestId('Filter')).toBeNull();
+  });
+});
+
+describe('the app mode', () => {
+  test('opening "games" in betting mode switches to casino', async () => {
+    await setup({ games: { slots: 1 } });
+    const drawn = await open('slots', 'betting');
+    expect(drawn.session.setAppMode).toHaveBeenCalledWith('casino');
+    expect(drawn.session.getAppMode()).toBe('casino');
+  });
+
+  test('in casino mode the mode is left alone', async () => {
+    await setup({ games: { slots: 1 } });
+    const drawn = await open('slots');
+    expect(drawn.session.setAppMode).not.toHaveBeenCalled();
+  });
+});

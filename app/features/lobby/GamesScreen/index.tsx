@@ -1,0 +1,3 @@
+import { GamesScreen } from './GamesScreen';
+
+export default GamesScreen;
