@@ -3,6 +3,7 @@ import account from './account';
 import shell from './shell';
 import bonuses from './bonuses';
 import games from './games';
+import lobby from './lobby';
 import game from './game';
 import cashier from './cashier';
 import limits from './limits';
@@ -15,6 +16,7 @@ export const routeModules: readonly RouteModule<unknown>[] = [
   shell as RouteModule<unknown>,
   bonuses as RouteModule<unknown>,
   games as RouteModule<unknown>,
+  lobby as RouteModule<unknown>,
   game as RouteModule<unknown>,
   cashier as RouteModule<unknown>,
   limits as RouteModule<unknown>,
