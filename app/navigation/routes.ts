@@ -19,6 +19,10 @@ const ChangeCodePasswordScreen = lazyScreen(
 const AdditionalInformationScreen = lazyScreen(
   () => import('@app/features/account/AdditionalInformationScreen'),
 );
+const ContactUsScreen = lazyScreen(() => import('@app/features/support/ContactUsScreen'));
+const ChatScreen = lazyScreen(() => import('@app/features/support/ChatScreen'));
+const InfoPageScreen = lazyScreen(() => import('@app/features/support/InfoPageScreen'));
+const AboutScreen = lazyScreen(() => import('@app/features/support/AboutScreen'));
 
 /**
  * One route of a navigator: its name, its screen (usually `lazyScreen(...)`), and optionally its
@@ -49,6 +53,7 @@ function TabScreen() {
 export const rootRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
   { name: screenPath.drawerNav, getComponent: () => DrawerScreen },
   { name: screenPath.game, getComponent: () => GameScreen, options: fadingCard },
+  { name: screenPath.chat, getComponent: () => ChatScreen, options: fadingCard },
   { name: screenPath.cashier, getComponent: () => CashierScreen, options: fadingCard },
 ];
 
@@ -59,12 +64,16 @@ export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
   { name: screenPath.signIn, getComponent: () => SignInScreen },
   { name: screenPath.changeCodePassword, getComponent: () => ChangeCodePasswordScreen },
   { name: screenPath.tabNav, getComponent: () => TabScreen },
+  { name: screenPath.chat, getComponent: () => ChatScreen },
+  { name: screenPath.info, getComponent: () => InfoPageScreen },
 ];
 
 /** The tabs everybody has, in this order; the first is the initial tab. */
 export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [
   { name: screenPath.homeScreen, getComponent: () => HomeScreen },
   { name: screenPath.games, getComponent: () => GamesScreen },
+  { name: screenPath.contactUs, getComponent: () => ContactUsScreen },
+  { name: screenPath.about, getComponent: () => AboutScreen },
 ];
 
 /** The tabs a signed-in player has besides, in this order. */

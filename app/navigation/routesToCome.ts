@@ -18,7 +18,6 @@ export interface RouteToCome {
  */
 export const ROUTES_TO_COME: readonly RouteToCome[] = [
   // root stack
-  { name: screenPath.chat, navigator: 'root', issue: 'support' },
   { name: screenPath.confirmEmail, navigator: 'root', issue: 'account' },
   { name: screenPath.passwordRecovery, navigator: 'root', issue: 'account' },
   { name: screenPath.bannedUserVerification, navigator: 'root', issue: 'account' },
@@ -39,16 +38,12 @@ export const ROUTES_TO_COME: readonly RouteToCome[] = [
   { name: screenPath.bonus, navigator: 'home', issue: 'bonuses' },
   { name: screenPath.bonusesForActivation, navigator: 'home', issue: 'bonuses' },
   { name: screenPath.signUpCompleted, navigator: 'home', issue: 'account' },
-  { name: screenPath.chat, navigator: 'home', issue: 'support' },
   { name: screenPath.selfExclusion, navigator: 'home', issue: 'limits' },
   { name: screenPath.confirmTakeBreak, navigator: 'home', issue: 'limits' },
-  { name: screenPath.info, navigator: 'home', issue: 'support' },
   { name: screenPath.historyInfo, navigator: 'home', issue: 'history' },
 
   // bottom tabs
-  { name: screenPath.contactUs, navigator: 'guestTabs', issue: 'support' },
   { name: screenPath.search, navigator: 'guestTabs', issue: 'search' },
-  { name: screenPath.about, navigator: 'guestTabs', issue: 'support' },
   { name: screenPath.history, navigator: 'playerTabs', issue: 'history' },
   { name: screenPath.bonuses, navigator: 'playerTabs', issue: 'bonuses' },
   { name: screenPath.limits, navigator: 'playerTabs', issue: 'limits' },

@@ -1,0 +1,3 @@
+import { AboutScreen } from './AboutScreen';
+
+export default AboutScreen;

@@ -1,0 +1,3 @@
+import { ContactUsScreen } from './ContactUsScreen';
+
+export default ContactUsScreen;

@@ -1,0 +1,3 @@
+import { InfoPageScreen } from './InfoPageScreen';
+
+export default InfoPageScreen;
