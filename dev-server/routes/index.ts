@@ -8,6 +8,7 @@ import game from './game';
 import cashier from './cashier';
 import limits from './limits';
 import navigation from './navigation';
+import support from './support';
 import type { RouteModule } from './types';
 
 export const routeModules: readonly RouteModule<unknown>[] = [
@@ -21,4 +22,5 @@ export const routeModules: readonly RouteModule<unknown>[] = [
   cashier as RouteModule<unknown>,
   limits as RouteModule<unknown>,
   navigation as RouteModule<unknown>,
+  support as RouteModule<unknown>,
 ];
