@@ -1,0 +1,1 @@
+export { AcceptAgreementPopup } from './AcceptAgreementPopup';
