@@ -23,12 +23,16 @@ async function main() {
       VESKO_DEV_HTTP_HOSTS: [standIn.url, webUrl, standIn.partnerUrl]
         .map((url) => new URL(url).host)
         .join(','),
+      // The stand-in's sportsbook script lives on the partner origin.
+      VESKO_SPORTSBOOK_SDK_HOSTS: new URL(standIn.partnerUrl).hostname,
       // The stand-in's payment widget lives on the partner origin.
       VESKO_CASHIER_WIDGET_HOSTS: new URL(standIn.partnerUrl).hostname,
       // A reality check each second instead of each half minute, so its run does not wait long.
       VESKO_REALITY_CHECK_INTERVAL_MS: '1000',
     });
-    const web = await serveDist(Number(new URL(webUrl).port));
+    const web = await serveDist(Number(new URL(webUrl).port), '127.0.0.1', undefined, {
+      '/game-images/': `${standIn.url}/mapi/v1/game-images/`,
+    });
     standIn.allowOrigin(web.url);
     try {
       const files = readdirSync(join(ROOT, 'e2e'))

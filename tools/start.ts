@@ -35,7 +35,12 @@ async function main() {
         }
       : {}),
   });
-  const web = await serveDist(webPort);
+  const web = await serveDist(
+    webPort,
+    '127.0.0.1',
+    undefined,
+    standIn ? { '/game-images/': `${standIn.url}/mapi/v1/game-images/` } : {},
+  );
 
   console.log('');
   console.log(`  Vesko is running: open ${web.url}`);

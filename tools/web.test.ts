@@ -78,3 +78,26 @@ test('without a build the app page answers 404 and the server goes on', async ()
     rmSync(empty, { recursive: true, force: true });
   }
 });
+
+test('forwarded paths come from the other server, and a path climbing out is not forwarded', async () => {
+  const { createServer } = await import('node:http');
+  const upstream = createServer((req, res) => {
+    res.writeHead(200, { 'Content-Type': 'image/svg+xml' });
+    res.end(`picture ${req.url}`);
+  });
+  await new Promise<void>((ok) => upstream.listen(0, '127.0.0.1', ok));
+  const { port } = upstream.address() as import('node:net').AddressInfo;
+  const site = await serveDist(0, '127.0.0.1', root, { '/game-images/': `http://127.0.0.1:${port}/pics/` });
+  try {
+    const res = await fetch(`${site.url}/game-images/a.svg`);
+    expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([
+      200,
+      'image/svg+xml',
+      'picture /pics/a.svg',
+    ]);
+    expect((await fetch(`${site.url}/game-images/..%2f..%2fpackage.json`)).status).not.toBe(200);
+  } finally {
+    await site.close();
+    await new Promise((ok) => upstream.close(ok));
+  }
+});

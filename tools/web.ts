@@ -1,6 +1,6 @@
 // Shared by `npm start` and the browser runs: build the browser bundle against a chosen server,
 // serve it from dist/ and start the local stand-in of the casino server.
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createServer, request, type Server, type ServerResponse } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -90,9 +90,41 @@ function sendFile(res: ServerResponse, file: string): void {
  * Serves `root` (dist/ by default) on loopback. Unknown paths get index.html so deep links load
  * the app; missing build files (under /assets/, the icon) answer 404.
  */
-export function serveDist(port = 0, host = '127.0.0.1', root = DIST): Promise<StaticServer> {
+/**
+ * Paths the web server hands on to another server: the project host of a real deployment serves
+ * the game pictures beside the site, so here they come from the stand-in.
+ */
+export type Forwards = Record<string, string>;
+
+function forward(req: import('node:http').IncomingMessage, res: ServerResponse, target: string) {
+  const upstream = request(
+    target,
+    { method: req.method, headers: { accept: req.headers.accept ?? '*/*' } },
+    (reply) => {
+      res.writeHead(reply.statusCode ?? 502, {
+        'Content-Type': reply.headers['content-type'] ?? 'application/octet-stream',
+      });
+      reply.pipe(res);
+    },
+  );
+  upstream.on('error', () => answerEmpty(res, 502));
+  upstream.end();
+}
+
+export function serveDist(
+  port = 0,
+  host = '127.0.0.1',
+  root = DIST,
+  forwards: Forwards = {},
+): Promise<StaticServer> {
   const base = resolve(root);
   const server: Server = createServer((req, res) => {
+    const raw = new URL(req.url ?? '/', 'http://web').pathname;
+    const prefix = Object.keys(forwards).find((p) => raw.startsWith(p));
+    if (prefix && !raw.includes('..')) {
+      forward(req, res, forwards[prefix] + raw.slice(prefix.length));
+      return;
+    }
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://web').pathname);
