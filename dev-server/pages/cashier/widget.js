@@ -1,10 +1,9 @@
+/* global window, document */
 // The stand-in payment widget: defines the widget global the cashier page opens, and posts the
 // widget's messages to the app on buttons, through the same channel the page's callbacks use.
 (function () {
   function post(message) {
-    try {
-      window.ReactNativeWebView.postMessage(JSON.stringify(message));
-    } catch (e) {}
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
   }
   function status(paymentStatus, extra) {
     var message = { code: 'tavrelon:return', paymentStatus: paymentStatus };
