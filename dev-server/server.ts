@@ -6,6 +6,7 @@ import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { routeModules } from './routes';
+import { attachRealTime, readCableCommand, readPushCommand } from './realTime';
 import type { Answer, MobileRequest, ModuleEnv, SwitchValue } from './routes/types';
 
 export type CountryMode = 'allowed' | 'forbidden-451' | 'forbidden-403';
@@ -241,6 +242,34 @@ function closeServer(server: Server): Promise<void> {
   return new Promise((resolve, reject) => server.close((err) => (err ? reject(err) : resolve())));
 }
 
+/**
+ * The live channels on the stand-in's own server (realTime.ts), with their control requests:
+ * POST /__stand-in/cable {type, data} sends a frame to the connected players, POST
+ * /__stand-in/push {state, message} a push message to the connected devices.
+ */
+function liveChannels(server: Server, allowedOrigins: Set<string>, signsIn: (token: string) => boolean) {
+  const channels = attachRealTime(server, {
+    loopbackHost,
+    allowedOrigin: (origin) => allowedOrigins.has(origin),
+    signsIn,
+  });
+  const control = (what: string, body: string): Answer | undefined => {
+    try {
+      if (what === '/cable') {
+        const { type, data } = readCableCommand(JSON.parse(body || '{}'));
+        return { status: 200, body: { sent: channels.sendCable(type, data) } };
+      }
+      if (what === '/push') {
+        return { status: 200, body: { sent: channels.sendPush(readPushCommand(JSON.parse(body || '{}'))) } };
+      }
+    } catch (error) {
+      return { status: 400, body: { error: String((error as Error).message) } };
+    }
+    return undefined;
+  };
+  return { channels, control };
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
@@ -265,8 +294,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       state.switches = { ...DEFAULTS, ...options.switches };
       state.requests.length = 0;
       states = freshStates();
+      live.channels.reset();
     },
     close: async () => {
+      await live.channels.close();
       await Promise.all([closeServer(server), closeServer(partner), closeServer(foreign)]);
     },
   };
@@ -357,6 +388,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           state.reset();
           return send(res, 200, state.switches);
         }
+        const liveAnswer = method === 'POST' ? live.control(what, body) : undefined;
+        if (liveAnswer) return send(res, liveAnswer.status, liveAnswer.body);
         return send(res, 404, { error: 'unknown control' });
       }
 
@@ -378,6 +411,28 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       else res.end();
     }
   });
+
+  // A connection with a session token is a player's when any module (or the player switch) signs it in.
+  const live = liveChannels(
+    server,
+    allowedOrigins,
+    (token) =>
+      state.switches.player === 'player' ||
+      routeModules.some(
+        (mod) =>
+          mod.isSignedIn?.(
+            {
+              method: 'GET',
+              path: '/wss',
+              query: new URLSearchParams(),
+              body: '',
+              json: undefined,
+              authorization: token,
+            },
+            states.get(mod.name),
+          ) === true,
+      ),
+  );
 
   state.port = await listen(server, host, options.port ?? 0);
   state.url = `http://${host}:${state.port}`;

@@ -1,5 +1,6 @@
 // Every feature module of the stand-in, asked in this order.
 import account from './account';
+import guards from './guards';
 import shell from './shell';
 import bonuses from './bonuses';
 import games from './games';
@@ -14,6 +15,8 @@ import type { RouteModule } from './types';
 export const routeModules: readonly RouteModule<unknown>[] = [
   // Before the shell: it answers "/users" for the sessions it issued and leaves the rest to the shell.
   account as RouteModule<unknown>,
+  // Also before the shell: the sessions of its code-token exchange, and the pages still to accept.
+  guards as RouteModule<unknown>,
   shell as RouteModule<unknown>,
   bonuses as RouteModule<unknown>,
   games as RouteModule<unknown>,
