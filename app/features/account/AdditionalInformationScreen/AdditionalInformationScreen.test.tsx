@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appEventsObserver, readFromStorageSync, STORAGE_KEYS, writeToStorage } from '@core';
 import { rootNavigate } from '@app/navigation/rootNavigate';
+import { popupRegistry } from '@app/popups/registry';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { getDataFromCNP } from '../getDataFromCNP';
 import type { RegistrationParams } from '../signup';
@@ -97,6 +99,11 @@ describe('the code check on leaving the field', () => {
     await settle();
     expect(drawn.dialogs.map((d) => d.key)).toEqual(['AgeRestrictionPopup']);
     expect(screen.queryByText(/CNP|registered/)).toBeNull();
+    // The dialog of the set tells the age limit; its button leads home.
+    screen.unmount();
+    const Dialog = popupRegistry.AgeRestrictionPopup!;
+    render(<Dialog {...drawn.dialogs[0].params} onClose={jest.fn()} />);
+    expect(screen.getByText(/younger than 18 years/)).toBeTruthy();
     (drawn.dialogs[0].params.onPrimaryPress as () => void)();
     expect(rootNavigate).toHaveBeenCalledWith('homeScreen');
   });
