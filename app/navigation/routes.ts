@@ -19,6 +19,19 @@ const ChangeCodePasswordScreen = lazyScreen(
 const AdditionalInformationScreen = lazyScreen(
   () => import('@app/features/account/AdditionalInformationScreen'),
 );
+const ConfirmEmailScreen = lazyScreen(() => import('@app/features/account/ConfirmEmailScreen'));
+const SignUpCompletedScreen = lazyScreen(() => import('@app/features/account/SignUpCompletedScreen'));
+const PasswordForgotScreen = lazyScreen(() => import('@app/features/account/PasswordForgotScreen'));
+const PasswordRecoveryEmailConfirmScreen = lazyScreen(
+  () => import('@app/features/account/PasswordRecoveryEmailConfirmScreen'),
+);
+const PasswordRecoveryPhoneConfirmScreen = lazyScreen(
+  () => import('@app/features/account/PasswordRecoveryPhoneConfirmScreen'),
+);
+const PasswordRecoveryScreen = lazyScreen(() => import('@app/features/account/PasswordRecoveryScreen'));
+const ChangeNicknameScreen = lazyScreen(() => import('@app/features/account/ChangeNicknameScreen'));
+const ConfirmPhoneScreen = lazyScreen(() => import('@app/features/account/ConfirmPhoneScreen'));
+const ChangePasswordScreen = lazyScreen(() => import('@app/features/account/ChangePasswordScreen'));
 const ContactUsScreen = lazyScreen(() => import('@app/features/support/ContactUsScreen'));
 const ChatScreen = lazyScreen(() => import('@app/features/support/ChatScreen'));
 const InfoPageScreen = lazyScreen(() => import('@app/features/support/InfoPageScreen'));
@@ -55,15 +68,24 @@ export const rootRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
   { name: screenPath.game, getComponent: () => GameScreen, options: fadingCard },
   { name: screenPath.chat, getComponent: () => ChatScreen, options: fadingCard },
   { name: screenPath.cashier, getComponent: () => CashierScreen, options: fadingCard },
+  { name: screenPath.confirmEmail, getComponent: () => ConfirmEmailScreen },
+  { name: screenPath.passwordRecovery, getComponent: () => PasswordRecoveryScreen },
 ];
 
 /** The home stack, in this order. */
 export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
+  { name: screenPath.forgotPassword, getComponent: () => PasswordForgotScreen },
+  { name: screenPath.forgotPasswordConfirmPhone, getComponent: () => PasswordRecoveryPhoneConfirmScreen },
+  { name: screenPath.forgotPasswordConfirmEmail, getComponent: () => PasswordRecoveryEmailConfirmScreen },
   { name: screenPath.additionInformation, getComponent: () => AdditionalInformationScreen },
   { name: screenPath.signUp, getComponent: () => SignUpScreen },
   { name: screenPath.signIn, getComponent: () => SignInScreen },
+  { name: screenPath.changeNickname, getComponent: () => ChangeNicknameScreen },
+  { name: screenPath.confirmPhone, getComponent: () => ConfirmPhoneScreen },
+  { name: screenPath.changePassword, getComponent: () => ChangePasswordScreen },
   { name: screenPath.changeCodePassword, getComponent: () => ChangeCodePasswordScreen },
   { name: screenPath.tabNav, getComponent: () => TabScreen },
+  { name: screenPath.signUpCompleted, getComponent: () => SignUpCompletedScreen },
   { name: screenPath.chat, getComponent: () => ChatScreen },
   { name: screenPath.info, getComponent: () => InfoPageScreen },
 ];

@@ -18,17 +18,9 @@ export interface RouteToCome {
  */
 export const ROUTES_TO_COME: readonly RouteToCome[] = [
   // root stack
-  { name: screenPath.confirmEmail, navigator: 'root', issue: 'account' },
-  { name: screenPath.passwordRecovery, navigator: 'root', issue: 'account' },
   { name: screenPath.bannedUserVerification, navigator: 'root', issue: 'account' },
 
   // home stack
-  { name: screenPath.forgotPassword, navigator: 'home', issue: 'account' },
-  { name: screenPath.forgotPasswordConfirmPhone, navigator: 'home', issue: 'account' },
-  { name: screenPath.forgotPasswordConfirmEmail, navigator: 'home', issue: 'account' },
-  { name: screenPath.changeNickname, navigator: 'home', issue: 'settings' },
-  { name: screenPath.confirmPhone, navigator: 'home', issue: 'settings' },
-  { name: screenPath.changePassword, navigator: 'home', issue: 'settings' },
   { name: screenPath.confirmPersonalData, navigator: 'home', issue: 'settings' },
   { name: screenPath.verifyPersonalData, navigator: 'home', issue: 'settings' },
   { name: screenPath.changeDepositsLimits, navigator: 'home', issue: 'limits' },
@@ -37,7 +29,6 @@ export const ROUTES_TO_COME: readonly RouteToCome[] = [
   { name: screenPath.confirmLimit, navigator: 'home', issue: 'limits' },
   { name: screenPath.bonus, navigator: 'home', issue: 'bonuses' },
   { name: screenPath.bonusesForActivation, navigator: 'home', issue: 'bonuses' },
-  { name: screenPath.signUpCompleted, navigator: 'home', issue: 'account' },
   { name: screenPath.selfExclusion, navigator: 'home', issue: 'limits' },
   { name: screenPath.confirmTakeBreak, navigator: 'home', issue: 'limits' },
   { name: screenPath.historyInfo, navigator: 'home', issue: 'history' },

@@ -1,10 +1,20 @@
 // The account feature: the user record and its fetch, player statuses, language, session end,
-// sign-in and registration.
+// sign-in and registration, e-mail confirmation, password recovery and profile edits.
 export { GUEST_USER, UserProxy, type UserRecord, type UserReply, type UserSupportBlock } from './UserProxy';
 export { confirmPhone, getStatuses, getUserInfo, PlayerStatusProxy } from './user';
 export { updateLanguage } from './locales';
 export { logout } from './logout';
-export { update } from './profile';
+export { changePassword, update, type ChangePasswordArgs } from './profile';
+export {
+  checkRestoreCode,
+  confirmPhoneBySmsCode,
+  PasswordRecoveryModes,
+  recoveryByEmail,
+  recoveryBySms,
+  resetPassword,
+  type PasswordRecoveryMode,
+  type ResetPasswordArgs,
+} from './recovery';
 export { login, type LoginRequest } from './signIn';
 export {
   confirmEmail,

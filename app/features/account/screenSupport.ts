@@ -20,7 +20,8 @@ export function useSession(): UserContextValue {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function storedUserInfo(): Record<string, unknown> {
+/** The stored sign-up record ("userInfo"); an empty or unreadable one counts as none. */
+export function storedUserInfo(): Record<string, unknown> {
   try {
     const text = readFromStorageSync(STORAGE_KEYS.USER_INFO);
     const parsed: unknown = text ? JSON.parse(text) : {};

@@ -1,0 +1,3 @@
+import { ChangeNicknameScreen } from './ChangeNicknameScreen';
+
+export default ChangeNicknameScreen;

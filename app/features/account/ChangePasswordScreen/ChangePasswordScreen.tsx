@@ -1,0 +1,72 @@
+import React, { useMemo, useState } from 'react';
+import { app, dialogObserver, translate } from '@core';
+import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { Popups } from '@app/popups/Popups';
+import { GeneralError } from '../codeConfirmation';
+import { logout } from '../logout';
+import { confirmationMismatch, passwordField } from '../passwordFields';
+import { changePassword } from '../profile';
+import { isMobileOutage, passwordErrors } from '../refusals';
+import type { AccountNavigation } from '../screenSupport';
+
+const CODE_FIELDS = {
+  current_password_invalid: 'current_password',
+  passwords_do_not_match: 'password_confirmation',
+} as const;
+
+/** Ends the session with the old password and starts the app again for the next sign-in. */
+export async function endSessionAfterPasswordChange(): Promise<void> {
+  await logout();
+  app.restart();
+}
+
+/** The password change: old, new and confirmation; success ends the session. */
+export function ChangePasswordScreen({ navigation }: { navigation: AccountNavigation }) {
+  const [generalError, setGeneralError] = useState(false);
+  const fields = useMemo<FormField[]>(
+    () => [
+      passwordField('current_password', 'password_old', true),
+      passwordField('password', 'password_new'),
+      passwordField('password_confirmation', 'confirm_new_password'),
+    ],
+    [],
+  );
+
+  const submit = async ({ data, setErrors, setLoading }: FormSubmitArgs) => {
+    setGeneralError(false);
+    const mismatch = confirmationMismatch(data);
+    if (mismatch) {
+      setErrors(mismatch);
+      setLoading(false);
+      return;
+    }
+    try {
+      await changePassword({
+        current_password: String(data.current_password ?? ''),
+        password: String(data.password ?? ''),
+        password_confirmation: String(data.password_confirmation ?? ''),
+      });
+      // The form stays busy underneath: the dialog's button ends the session.
+      dialogObserver.fire(Popups.PasswordChangedPopup, {
+        onPress: () => endSessionAfterPasswordChange().catch(() => undefined),
+      });
+    } catch (failure) {
+      setLoading(false);
+      if (isMobileOutage(failure)) {
+        setGeneralError(true);
+        return;
+      }
+      const errors = passwordErrors(failure, CODE_FIELDS);
+      if (errors) setErrors(errors);
+    }
+  };
+
+  return (
+    <Screen>
+      <Screen.Header title={translate('password_change')} onClosePress={() => navigation.goBack()} />
+      <Form fields={fields} onSubmit={submit} submitLabel={translate('change_password')}>
+        <GeneralError shown={generalError} />
+      </Form>
+    </Screen>
+  );
+}

@@ -1,0 +1,3 @@
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+
+export default ChangePasswordScreen;

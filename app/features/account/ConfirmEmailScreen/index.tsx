@@ -1,0 +1,3 @@
+import { ConfirmEmailScreen } from './ConfirmEmailScreen';
+
+export default ConfirmEmailScreen;

@@ -1,0 +1,3 @@
+import { ConfirmPhoneScreen } from './ConfirmPhoneScreen';
+
+export default ConfirmPhoneScreen;

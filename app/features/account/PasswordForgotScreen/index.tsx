@@ -1,0 +1,3 @@
+import { PasswordForgotScreen } from './PasswordForgotScreen';
+
+export default PasswordForgotScreen;

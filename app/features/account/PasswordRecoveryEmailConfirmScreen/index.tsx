@@ -1,0 +1,3 @@
+import { PasswordRecoveryEmailConfirmScreen } from './PasswordRecoveryEmailConfirmScreen';
+
+export default PasswordRecoveryEmailConfirmScreen;

@@ -1,0 +1,3 @@
+import { PasswordRecoveryPhoneConfirmScreen } from './PasswordRecoveryPhoneConfirmScreen';
+
+export default PasswordRecoveryPhoneConfirmScreen;

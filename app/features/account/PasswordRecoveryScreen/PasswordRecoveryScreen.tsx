@@ -1,0 +1,79 @@
+import React, { useMemo, useState } from 'react';
+import { translate } from '@core';
+import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { screenPath } from '@app/navigation/screenPath';
+import { GeneralError } from '../codeConfirmation';
+import { confirmationMismatch, passwordField } from '../passwordFields';
+import { resetPassword } from '../recovery';
+import { isMobileOutage, passwordErrors } from '../refusals';
+import type { AccountNavigation } from '../screenSupport';
+
+/** From the e-mail code step {email, code}; from the SMS code step {phone, code, token}. */
+export interface PasswordRecoveryParams {
+  email?: string;
+  code?: string;
+  phone?: string;
+  token?: string;
+}
+
+const CODE_FIELDS = { passwords_do_not_match: 'password_confirmation' } as const;
+
+/** The recovery's last step: the new password, twice; success leads to the sign-in. */
+export function PasswordRecoveryScreen({
+  navigation,
+  route,
+}: {
+  navigation: AccountNavigation;
+  route: { params?: PasswordRecoveryParams };
+}) {
+  const [generalError, setGeneralError] = useState(false);
+  const fields = useMemo<FormField[]>(
+    () => [
+      passwordField('password', 'password_new', true),
+      passwordField('password_confirmation', 'confirm_new_password'),
+    ],
+    [],
+  );
+
+  const submit = async ({ data, setErrors, setLoading }: FormSubmitArgs) => {
+    setGeneralError(false);
+    const mismatch = confirmationMismatch(data);
+    if (mismatch) {
+      setErrors(mismatch);
+      setLoading(false);
+      return;
+    }
+    const { email, code, phone, token } = route.params ?? {};
+    try {
+      await resetPassword({
+        password: String(data.password ?? ''),
+        password_confirmation: String(data.password_confirmation ?? ''),
+        email,
+        code,
+        phone,
+        token,
+      });
+      navigation.navigate(screenPath.signIn);
+    } catch (failure) {
+      setLoading(false);
+      if (isMobileOutage(failure)) {
+        setGeneralError(true);
+        return;
+      }
+      const errors = passwordErrors(failure, CODE_FIELDS);
+      if (errors) setErrors(errors);
+    }
+  };
+
+  return (
+    <Screen secondary>
+      <Screen.Header
+        title={translate('windows.change_password_header')}
+        onClosePress={() => navigation.navigate(screenPath.homeScreen)}
+      />
+      <Form fields={fields} onSubmit={submit} submitLabel={translate('change_password')}>
+        <GeneralError shown={generalError} />
+      </Form>
+    </Screen>
+  );
+}

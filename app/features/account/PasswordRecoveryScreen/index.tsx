@@ -1,0 +1,3 @@
+import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
+
+export default PasswordRecoveryScreen;

@@ -1,0 +1,3 @@
+import { SignUpCompletedScreen } from './SignUpCompletedScreen';
+
+export default SignUpCompletedScreen;
