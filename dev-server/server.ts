@@ -89,6 +89,8 @@ export const DEFAULT_SWITCHES: Switches = Object.freeze({
 });
 
 const MOBILE_PREFIX = '/mapi/v1';
+// The platform interface: envelope replies, "Bearer " tokens; only modules with `handlePlatform`.
+const PLATFORM_PREFIX = '/api/v2';
 const CONTROL_PREFIX = '/__stand-in';
 const MAX_BODY = 1024 * 1024;
 // The request log is for tests and newcomers; a long session must not grow it without end.
@@ -320,7 +322,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   }
 
-  async function mobileAnswer(request: MobileRequest): Promise<Answer> {
+  async function mobileAnswer(request: MobileRequest, platform = false): Promise<Answer> {
     if (state.switches.unavailable) return { status: 503, body: { errors: ['server_is_unavailable'] } };
     const signedIn =
       state.switches.player === 'player' ||
@@ -335,10 +337,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         foreignUrl: state.foreignUrl,
         signedIn,
       };
-      const answer = await mod.handle(request, env);
+      const answer = platform ? await mod.handlePlatform?.(request, env) : await mod.handle(request, env);
       if (answer) return answer;
     }
-    return { status: 404, body: { error: ['not_found'] } };
+    return platform
+      ? { status: 404, body: { success: false, payload: { errors: ['not_found'] } } }
+      : { status: 404, body: { error: ['not_found'] } };
   }
 
   const wait = () =>
@@ -376,6 +380,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           return send(res, 200, state.switches);
         }
         if (what === '/requests' && method === 'GET') return send(res, 200, state.requests);
+        // The e-mails and SMS the modules would have sent, with their codes, oldest first.
+        if (what === '/codes' && method === 'GET') {
+          return send(
+            res,
+            200,
+            routeModules.flatMap((mod) => mod.sentCodes?.(states.get(mod.name)) ?? []),
+          );
+        }
         if (what === '/remote-config' && method === 'GET') {
           log({ method, path: url.pathname, authorization: authorization ? 'present' : null, body });
           await wait();
@@ -393,17 +405,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return send(res, 404, { error: 'unknown control' });
       }
 
-      if (!url.pathname.startsWith(`${MOBILE_PREFIX}/`)) return send(res, 404, { error: ['not_found'] });
-      const path = url.pathname.slice(MOBILE_PREFIX.length);
-      log({ method, path: path + url.search, authorization: authorization ? 'present' : null, body });
-      const answer = await mobileAnswer({
+      // Platform requests are logged with their prefix, mobile ones below theirs.
+      const platform = url.pathname.startsWith(`${PLATFORM_PREFIX}/`);
+      if (!platform && !url.pathname.startsWith(`${MOBILE_PREFIX}/`))
+        return send(res, 404, { error: ['not_found'] });
+      const path = url.pathname.slice((platform ? PLATFORM_PREFIX : MOBILE_PREFIX).length);
+      log({
         method,
-        path,
-        query: url.searchParams,
+        path: (platform ? url.pathname : path) + url.search,
+        authorization: authorization ? 'present' : null,
         body,
-        json: parseJson(body),
-        authorization,
       });
+      const answer = await mobileAnswer(
+        { method, path, query: url.searchParams, body, json: parseJson(body), authorization },
+        platform,
+      );
       await wait();
       send(res, answer.status, answer.body, answer.type, answer.headers);
     } catch (error) {

@@ -2,8 +2,17 @@
 // sign-up steps with the personal-code check, and the record of "/users" for the sessions this
 // module issued. Accounts live in the module's state, so a sign-up can sign in afterwards; a reset
 // forgets them. A request whose token this module did not issue is left to the shell, whose
-// `player` switch then decides who is using the app.
+// `player` switch then decides who is using the app. The e-mail confirmation, the password recovery
+// and the profile edits of these accounts are in confirmations.ts.
 import { randomBytes } from 'node:crypto';
+import {
+  confirmationAnswer,
+  freshConfirmations,
+  platformAnswer,
+  sendEmailConfirmation,
+  strongPassword,
+  type ConfirmationState,
+} from './confirmations';
 import { defineRoutes, fail, ok, type Answer, type MobileRequest, type ModuleEnv } from './types';
 
 export interface Account {
@@ -19,12 +28,18 @@ export interface Account {
   fixture?: string;
   /** The referral query the account signed up with. */
   referral?: { ref: string | null; sub: string | null };
+  /** Edits of the record (see confirmations.ts); unset members keep what the record says. */
+  nickname?: string;
+  notifications?: { receive_calls?: boolean; receive_emails?: boolean; receive_sms?: boolean };
+  phoneConfirmed?: boolean;
 }
 
 export interface AccountState {
   accounts: Map<string, Account>;
   /** Issued session token to the e-mail of its account. */
   sessions: Map<string, string>;
+  /** Codes sent, restore requests and tokens (see confirmations.ts). */
+  confirmations: ConfirmationState;
 }
 
 /** The password of every account the stand-in starts with. */
@@ -72,7 +87,7 @@ function freshState(): AccountState {
     cnp: KNOWN_CNP,
     fixture: 'users.player',
   });
-  return { accounts, sessions: new Map() };
+  return { accounts, sessions: new Map(), confirmations: freshConfirmations() };
 }
 
 const bodyOf = (request: MobileRequest): Record<string, unknown> =>
@@ -94,12 +109,28 @@ export function sessionAccount(request: MobileRequest, state: AccountState): Acc
   return email === undefined ? undefined : state.accounts.get(email);
 }
 
+/** The record with the account's edits laid over it. */
+function edited(account: Account, record: Record<string, unknown>): Record<string, unknown> {
+  const out = { ...record };
+  if (account.nickname !== undefined) out.nickname = account.nickname;
+  if (account.phone !== undefined) out.phone = account.phone;
+  if (account.notifications)
+    out.notifications = { ...(record.notifications as object | undefined), ...account.notifications };
+  if (account.phoneConfirmed !== undefined)
+    out.info = { ...(record.info as object | undefined), phone_confirmed: account.phoneConfirmed };
+  return out;
+}
+
 /** The record of "/users" (and of the sign-in and sign-up replies) for an account. */
 function recordOf(account: Account, env: ModuleEnv<AccountState>): Record<string, unknown> {
   if (account.fixture) {
     const base = env.fixture(account.fixture) as Record<string, unknown>;
-    return { ...base, email: account.email, locale: env.switches.locale };
+    return edited(account, { ...base, email: account.email, locale: env.switches.locale });
   }
+  return edited(account, newAccountRecord(account, env));
+}
+
+function newAccountRecord(account: Account, env: ModuleEnv<AccountState>): Record<string, unknown> {
   const profile = account.profile ?? {};
   return {
     authorized: true,
@@ -189,7 +220,7 @@ function signUp(request: MobileRequest, env: ModuleEnv<AccountState>): Answer {
   if (env.state.accounts.has(email) || email in REFUSED_SIGN_INS) {
     return refusal({ message: { email: [{ error: 'taken' }] } });
   }
-  if (password.length < 8 || !/[a-z]/.test(password) || !/[A-Z]/.test(password) || !/\d/.test(password)) {
+  if (!strongPassword(password)) {
     return refusal({ message: { password: [{ error: 'invalid_format' }] } });
   }
   if (body.agreement !== true) return refusal({ message: { agreement: [{ error: 'accepted' }] } });
@@ -201,6 +232,8 @@ function signUp(request: MobileRequest, env: ModuleEnv<AccountState>): Answer {
     referral: { ref: request.query.get('ref'), sub: request.query.get('sub') },
   };
   env.state.accounts.set(email, account);
+  // The new account's confirmation e-mail goes out at once.
+  sendEmailConfirmation(env.state, account);
   return ok({ ...recordOf(account, env), token: issue(env.state, email) });
 }
 
@@ -251,6 +284,8 @@ export default defineRoutes<AccountState>({
   name: 'account',
   createState: freshState,
   isSignedIn: (request, state) => sessionAccount(request, state) !== undefined,
+  sentCodes: (state) => state.confirmations.codes,
+  handlePlatform: platformAnswer,
   handle(request, env) {
     switch (`${request.method} ${request.path}`) {
       case 'POST /sessions':
@@ -271,7 +306,10 @@ export default defineRoutes<AccountState>({
           env.state.sessions.delete(request.authorization);
         return undefined;
       default:
-        return undefined;
+        return confirmationAnswer(request, env, {
+          issue: (email) => issue(env.state, email),
+          record: (account) => recordOf(account, env),
+        });
     }
   },
 });

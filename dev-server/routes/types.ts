@@ -49,6 +49,27 @@ export interface RouteModule<S = unknown> {
   /** Whether the request carries a session this module issued; any module saying so signs it in. */
   isSignedIn?(request: MobileRequest, state: S): boolean;
   handle(request: MobileRequest, env: ModuleEnv<S>): Answer | undefined | Promise<Answer | undefined>;
+  /**
+   * Requests of the platform interface ("/api/v2"), `path` below that prefix; its replies are
+   * envelopes ({success, payload}). Modules without it know none.
+   */
+  handlePlatform?(
+    request: MobileRequest,
+    env: ModuleEnv<S>,
+  ): Answer | undefined | Promise<Answer | undefined>;
+  /** The codes the module has "sent" by e-mail or SMS since the last reset, oldest first. */
+  sentCodes?(state: S): SentCode[];
+}
+
+/** A confirmation or restore code the stand-in would have sent; tests read it from the control interface. */
+export interface SentCode {
+  channel: 'email' | 'sms';
+  /** The address or number it went to. */
+  to: string;
+  code: string;
+  purpose: 'email_confirmation' | 'restore_password' | 'phone_confirmation';
+  /** The values of a confirmation link, for the e-mails that carry one. */
+  link?: { uuid: string; token: string };
 }
 
 /** Keeps a module's state type attached to its handler. */
