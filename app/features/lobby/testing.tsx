@@ -66,8 +66,11 @@ export const sent = (fakes: ShellFakes) =>
 export const gamesPage = (category: string, page = 1) =>
   `GET /games/${category}?locale=en&per=30&page=${page}`;
 
-/** Lets the scripted transport answer and the screens redraw. */
-export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
+/**
+ * Lets the scripted transport answer and the screens redraw, lists included: a list draws its
+ * further cells in batches up to 50 ms apart.
+ */
+export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 60)));
 
 type Sheets = Pick<ModalContextValue, 'openPlayGameModal' | 'closeModal'> & {
   openPlayGameModal: jest.Mock;

@@ -4,5 +4,6 @@ import type { BenchPair } from '../pair';
 import { firstDraw } from './firstDraw';
 import { gamesFirstRows } from './games';
 import { initialBundle } from './initialBundle';
+import { lobbyFirstDraw } from './lobby';
 
-export const pairs: readonly BenchPair[] = [initialBundle, firstDraw, gamesFirstRows];
+export const pairs: readonly BenchPair[] = [initialBundle, firstDraw, gamesFirstRows, lobbyFirstDraw];

@@ -19,8 +19,8 @@ const rounded = (x: number, y: number, w: number, h: number, r: number) =>
  */
 export function mattePath(width: number, height: number): string {
   const inset = Math.round(width * 0.06);
-  const pictureHeight = Math.round(height * 0.58);
-  const bar = Math.max(4, Math.round(height * 0.08));
+  const pictureHeight = Math.round(height * 0.5);
+  const bar = Math.max(4, Math.round(height * 0.07));
   const firstBar = inset + pictureHeight + bar;
   return [
     `M0 0H${width}V${height}H0z`,

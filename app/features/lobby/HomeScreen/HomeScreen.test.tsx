@@ -88,7 +88,7 @@ describe('the casino lobby', () => {
   });
 
   test('a category whose fetch returns no games disappears once loaded', async () => {
-    await setup({ games: { popular: 0 } });
+    await setup({ games: { popular: 0, live: 3 } });
     await home();
     expect(screen.queryByTestId('home-block-popular')).toBeNull();
     expect(screen.getByTestId('home-block-live')).toBeTruthy();

@@ -1,0 +1,149 @@
+// The lobby in a real browser against the stand-in: the home blocks, the play sheet, a category's
+// grid paging past its first page, and the sportsbook in betting mode.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launch, requestLog, setSwitches, WEB_URL } from './browser';
+
+const HOME_BLOCKS = ['popular', 'recommended', 'bonus', 'pacanele', 'live', 'tables', 'newest'];
+
+/** The element with this test id that is on screen (a closed drawer keeps its own copies). */
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
+const tiles = (page: Page, within: string) =>
+  page.locator(`[data-testid="${within}"] [data-testid^="game-game-"]`);
+
+/** A fresh page of a phone's size with its own storage, `stored` laid into the device store first. */
+async function openPhone(browser: Browser, stored: Record<string, string> = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(`
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(key, value);
+    }
+  `);
+  await page.goto(WEB_URL);
+  await page.bringToFront();
+  return page;
+}
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+describe('casino home', () => {
+  beforeEach(() => setSwitches({}));
+
+  test('draws the seven blocks in order, each with its placeholder cards until its games arrive', async () => {
+    // Slow answers, so the placeholders are seen before the games.
+    await setSwitches({ latencyMs: 800 });
+    const page = await openPhone(browser, { AppLanguage: 'en' });
+    await shown(page, 'casino-section').waitFor();
+    // Block ids in the order drawn, each with the number of placeholder cards it shows.
+    const blocks = () =>
+      page
+        .locator('[data-testid^="home-block-"]')
+        .evaluateAll((nodes) =>
+          nodes
+            .filter((node) => /^home-block-[a-z_]+$/.test(node.getAttribute('data-testid') ?? ''))
+            .map((node) => [
+              node.getAttribute('data-testid'),
+              node.querySelectorAll('[data-testid="preloader-card"]').length,
+            ]),
+        );
+    assert.deepEqual(
+      await blocks(),
+      HOME_BLOCKS.map((category) => [`home-block-${category}`, 6]),
+    );
+    for (const category of HOME_BLOCKS) {
+      await tiles(page, `home-block-${category}`).first().waitFor();
+      assert.equal(
+        await page.locator(`[data-testid="home-block-${category}"] [data-testid="preloader-card"]`).count(),
+        0,
+      );
+    }
+    const asked = (await requestLog()).map((entry) => entry.path);
+    for (const category of HOME_BLOCKS)
+      assert.ok(asked.includes(`/games/${category}?locale=en&per=30&page=1`), category);
+    await page.context().close();
+  });
+
+  test('a tile opens the play-game sheet', async () => {
+    const page = await openPhone(browser, { AppLanguage: 'en' });
+    const tile = tiles(page, 'home-block-popular').first();
+    await tile.waitFor();
+    await tile.click();
+    await shown(page, 'play-game-sheet').waitFor();
+    await page.context().close();
+  });
+
+  test('a block title opens its category, whose grid pages on past the first 30 games', async () => {
+    const page = await openPhone(browser, { AppLanguage: 'en' });
+    await tiles(page, 'home-block-live').first().waitFor();
+    await shown(page, 'home-block-live-title').click();
+    const header = shown(page, 'game-list-header');
+    await header.waitFor();
+    await header.getByText('live', { exact: true }).waitFor();
+    const grid = shown(page, 'game-list');
+    await tiles(page, 'game-list').first().waitFor();
+    // Scroll to the end until the store has brought the next page in.
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      const asked = (await requestLog()).some(
+        (entry) => entry.path === '/games/live?locale=en&per=30&page=2',
+      );
+      if (asked) break;
+      await grid.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      await page.waitForTimeout(250);
+    }
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelectorAll('[data-testid="game-list"]');
+        return Array.from(list).some((node) => node.querySelectorAll('[data-testid^="game-game-"]').length > 30);
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.context().close();
+  });
+});
+
+describe('betting mode', () => {
+  beforeEach(() => setSwitches({}));
+
+  test('shows the stand-in sportsbook; its sign-in button opens sign-in, its back button nothing', async () => {
+    const page = await openPhone(browser, { AppLanguage: 'en', appMode: 'betting' });
+    const book = page.frameLocator('iframe[title="BettingWebView"]');
+    await book.locator('#book-title').waitFor();
+    assert.equal(await book.locator('#book-page').textContent(), 'page: overview');
+    assert.equal(await book.locator('#book-culture').textContent(), 'culture: en-GB');
+    const asked = (await requestLog()).map((entry) => entry.path);
+    assert.ok(asked.includes('/betting?locale=en'));
+    assert.ok(!asked.some((path) => path.startsWith('/games/')), 'no lobby category is fetched');
+
+    await book.locator('#book-back').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('iframe[title="BettingWebView"]').count(), 1);
+
+    await book.locator('#book-sign-in').click();
+    await shown(page, 'email').waitFor();
+    await page.context().close();
+  });
+
+  test('a betting link opens the book on its event', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(`localStorage.setItem('AppLanguage', 'en');`);
+    await page.goto(`${WEB_URL}/betting?events=123`);
+    const book = page.frameLocator('iframe[title="BettingWebView"]');
+    await book.locator('#book-event').waitFor();
+    assert.equal(await book.locator('#book-page').textContent(), 'page: event');
+    assert.equal(await book.locator('#book-event').textContent(), 'event: 123');
+    await context.close();
+  });
+});

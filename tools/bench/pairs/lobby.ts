@@ -1,0 +1,78 @@
+import type { Browser } from 'playwright-core';
+import { startStandIn } from '../../../dev-server/server';
+import { serveDist } from '../../web';
+import { median, timeToDraw } from '../measure';
+import type { BenchPair } from '../pair';
+
+const LATENCY_MS = 50;
+const RUNS = 5;
+const HOME_BLOCKS = ['popular', 'recommended', 'bonus', 'pacanele', 'live', 'tables', 'newest'];
+
+/**
+ * Milliseconds from the start of navigation to the first frame in which every home block shows
+ * at least one game tile, in a fresh browser context (nothing cached).
+ */
+async function timeToLobby(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    // As text: the script runs in the page, which lacks the helpers this file's transpiler adds.
+    await page.addInitScript(`(() => {
+      const selectors = ${JSON.stringify(
+        HOME_BLOCKS.map((category) => `[data-testid="home-block-${category}"] [data-testid^="game-game-"]`),
+      )};
+      const observer = new MutationObserver(() => {
+        if (!selectors.every((selector) => document.querySelector(selector))) return;
+        observer.disconnect();
+        requestAnimationFrame(() => { window.__benchDrawnAt = performance.now(); });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })()`);
+    await page.bringToFront();
+    await page.goto(url);
+    const drawn = await page.waitForFunction('window.__benchDrawnAt', undefined, { timeout: 30_000 });
+    return Number(await drawn.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+// A cold load of the app until all seven lobby blocks show their games, every server answer 50 ms
+// late, against the first draw of the bare shell, which asks the server nothing.
+export const lobbyFirstDraw: BenchPair = {
+  id: 'lobby-first-draw',
+  name: `page load to the lobby's seven blocks with games at ${LATENCY_MS} ms server latency (app vs bare shell's first draw), median of ${RUNS}`,
+  unit: 'ms',
+  async measure(context) {
+    const standIn = await startStandIn({ switches: { latencyMs: LATENCY_MS } });
+    context.onClose(() => standIn.close());
+    // The build names its own address as the project host, so the port is reserved first.
+    const probe = await serveDist();
+    const webUrl = probe.url;
+    await probe.close();
+    const app = await context.appBuild({
+      VESKO_API_HOST: standIn.url,
+      VESKO_PROJECT_HOST: webUrl,
+      VESKO_ENVIRONMENT: 'e2e',
+      VESKO_REMOTE_CONFIG_URL: `${standIn.url}/__stand-in/remote-config`,
+    });
+    // The project host serves the game pictures beside the site; here they come from the stand-in.
+    const appServer = await serveDist(Number(new URL(webUrl).port), '127.0.0.1', app.dir, {
+      '/game-images/': `${standIn.url}/mapi/v1/game-images/`,
+    });
+    context.onClose(() => appServer.close());
+    standIn.allowOrigin(appServer.url);
+    const shellServer = await serveDist(0, '127.0.0.1', (await context.shellBuild()).dir);
+    context.onClose(() => shellServer.close());
+
+    const browser = await context.browser();
+    const a: number[] = [];
+    const b: number[] = [];
+    // Taken in turns, so a slow spell of the machine falls on both sides alike.
+    for (let run = 0; run < RUNS; run += 1) {
+      a.push(await timeToLobby(browser, appServer.url));
+      b.push(await timeToDraw(browser, shellServer.url, 'shell-ready'));
+    }
+    return { a: median(a), b: median(b) };
+  },
+};
