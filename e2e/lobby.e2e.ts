@@ -104,7 +104,9 @@ describe('casino home', () => {
     await page.waitForFunction(
       () => {
         const list = document.querySelectorAll('[data-testid="game-list"]');
-        return Array.from(list).some((node) => node.querySelectorAll('[data-testid^="game-game-"]').length > 30);
+        return Array.from(list).some(
+          (node) => node.querySelectorAll('[data-testid^="game-game-"]').length > 30,
+        );
       },
       undefined,
       { timeout: 10_000 },
