@@ -15,6 +15,7 @@ import {
   GAMES_EVENTS,
   GAMES_PER_PAGE,
   getGamesByCategory,
+  getGamesEntry,
   loadLazy,
   type GameRecord,
   type GamesReadQuery,
@@ -81,6 +82,9 @@ export function GameList({
         } else if (event === GAMES_EVENTS.LOADED_FAILED) setLoading(false);
       });
       read();
+      // The loader follows this category alone: a fetch of the one shown before may still be
+      // under way, and one this read joined has announced itself already.
+      setLoading(getGamesEntry(query.category)?.actual !== true);
       return () => gamesObserver.unsubscribe(GAME_LIST_SUBSCRIBER);
       // `data` only asks for a fresh read.
       // eslint-disable-next-line react-hooks/exhaustive-deps

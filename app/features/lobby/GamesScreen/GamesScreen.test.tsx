@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gamesObserver } from '@core';
+import { getGamesByCategory } from '@app/features/games';
 import { getCategories, setCategories } from '@app/features/search';
 import type { ShellFakes } from '@app/root/testing';
 import { drawLobby, gamesPage, installLobbyFakes, sent, settle, type Catalogue } from '../testing';
@@ -101,6 +102,30 @@ describe('the grid', () => {
     await settle();
     expect(tiles()).toHaveLength(3);
     expect(sent(fakes)).toEqual([gamesPage('slots'), gamesPage('slots')]);
+  });
+
+  test('a new category while the earlier one is still loading shows the new one', async () => {
+    await setup({ games: { slots: 3, live: 2 } });
+    const drawn = await open('live');
+    expect(screen.queryAllByTestId(/^game-live-\d+$/)).toHaveLength(2);
+    fakes.holdAnswers();
+    await drawn.navigate('games', { category: 'slots' });
+    expect(screen.getByTestId('Loader')).toBeTruthy();
+    await drawn.navigate('games', { category: 'live' });
+    expect(screen.queryByTestId('Loader')).toBeNull();
+    expect(screen.queryAllByTestId(/^game-live-\d+$/)).toHaveLength(2);
+  });
+
+  test('a category already being fetched elsewhere shows the loader until it arrives', async () => {
+    await setup({ games: { slots: 3 } });
+    fakes.holdAnswers();
+    getGamesByCategory({ category: 'slots' });
+    await open('slots');
+    expect(screen.getByTestId('Loader')).toBeTruthy();
+    fakes.release();
+    await settle();
+    expect(tiles()).toHaveLength(3);
+    expect(sent(fakes)).toEqual([gamesPage('slots')]);
   });
 
   test("another category's events leave the grid as it is", async () => {
