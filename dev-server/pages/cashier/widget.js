@@ -1,4 +1,3 @@
-/* global window, document */
 // The stand-in payment widget: defines the widget global the cashier page opens, and posts the
 // widget's messages to the app on buttons, through the same channel the page's callbacks use.
 (function () {

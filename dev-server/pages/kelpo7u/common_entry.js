@@ -1,4 +1,3 @@
-/* global window, document */
 // The stand-in chat vendor's loader script. It publishes the widget entry the app's chat page and
 // links page use: getService(config) gives a service whose getMessengers() lists the messenger
 // links and whose getWidget() gives a chat window with open() and onClose(callback).
