@@ -4,6 +4,7 @@ import { CONFIG_KEYS, getConfigValue, promoObserver, routingInstrumentation } fr
 import { Loader } from '@ui';
 import { AppRecord } from '@app/boot/AppRecord';
 import { PROMO_EVENTS } from '@app/features/bonuses';
+import { goToPushUrl, showDelayedPushNotification } from '@app/features/push';
 import { UserContext, type AppMode } from '@app/root/UserContext';
 import { APP_SCHEME, isAppLink } from './deepLinks';
 import { resolveLaunchLink, runLinkParsers } from './launchLink';
@@ -105,7 +106,13 @@ export function Navigation() {
       // outwards registers it (a root-level navigation to a home-stack screen, the logo's home tab).
       navigationInChildEnabled
       documentTitle={{ formatter: () => AppRecord.displayName }}
-      onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
+      onReady={() => {
+        routingInstrumentation.registerNavigationContainer(navigationRef);
+        // The link of the push notification that launched the app, once the screens can take it.
+        goToPushUrl();
+      }}
+      // A push notice held while a game, bonus or cashier screen was current.
+      onStateChange={() => showDelayedPushNotification()}
     >
       <RootStack routes={rootRoutes} />
     </NavigationContainer>

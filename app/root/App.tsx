@@ -30,6 +30,12 @@ import { useJurisdictionRestrictions } from './controllers/useJurisdictionRestri
 import { useAppMode } from './controllers/useAppMode';
 import { useLogging } from './controllers/useLogging';
 import { useSentry } from './controllers/useSentry';
+import { usePushNotification } from './controllers/usePushNotification';
+import { useUnacceptedAgreements } from './controllers/useUnacceptedAgreements';
+import { GATE_DIALOGS, useCodePassword } from './controllers/useCodePassword';
+import { useActionCable } from './controllers/useActionCable';
+import { bonusStore } from '@app/features/bonuses';
+import { logout } from '@app/features/account';
 import { SheetsProvider, useModalize } from './sheets';
 import { isCountryForbidden } from '@api/errors';
 
@@ -60,11 +66,19 @@ export function App() {
     };
   }, []);
 
+  // While the code-password keypad is up only the gate's own dialogs show.
+  const gateClosed = useRef(false);
+  const loadUserInfoRef = useRef<() => Promise<UserRecord | null | undefined>>(async () => undefined);
+
   const modalize = useModalize();
   const { appMode, checkBettingAbility, setAppMode, getAppMode } = useAppMode();
-  const { renderPopup } = usePopup();
+  const { renderPopup, releaseWaitingPopup } = usePopup({
+    isClosed: () => gateClosed.current,
+    admitted: GATE_DIALOGS,
+  });
   const { renderTopNotify } = useNotify();
   const { statuses, loadStatuses } = useStatuses();
+  const { initPushNotification, subscribeToPush } = usePushNotification();
   const { initLogging } = useLogging();
   const { checkUpdate, renderNeedUpdate } = useCheckUpdate();
   const { initSentryUser } = useSentry();
@@ -80,6 +94,29 @@ export function App() {
     isForbiden,
     setIsForbiden,
   } = useJurisdictionRestrictions({ onAppActive });
+  const { checkRequiredStep, renderAcceptAgreementPopup } = useUnacceptedAgreements();
+  const reloadUser = useCallback(() => loadUserInfoRef.current(), []);
+  const { initCodePasswordStatus, renderCodePasswordForm, checkingStatus } = useCodePassword(
+    user,
+    reloadUser,
+  );
+  gateClosed.current = checkingStatus === 'checking';
+  const { initActionCable } = useActionCable({
+    // Applied to the latest record, so a balance update is not lost against other changes.
+    onUpdateUser: useCallback((payload: Record<string, unknown>) => {
+      const rawBalance = payload.rawBalance;
+      if (typeof rawBalance !== 'number' || !Number.isFinite(rawBalance)) return;
+      setUser((current) => ({ ...current, balance: rawBalance }));
+    }, []),
+    onChooseGift: useCallback((promo: unknown) => bonusStore.setGiftsForActivationAfterDeposit(promo), []),
+    onDeposit: useCallback(
+      (payload: unknown) => appEventsObserver.fire(analytics.APP_EVENTS.DEPOSIT, payload),
+      [],
+    ),
+    onLogout: useCallback(() => {
+      logout().catch((error: unknown) => logger.error('logout', error));
+    }, []),
+  });
 
   const loadUserInfo = useCallback(async (): Promise<UserRecord | null | undefined> => {
     if (!isConnected()) return undefined;
@@ -106,11 +143,14 @@ export function App() {
         writeToStorage(STORAGE_KEYS.USER_ID_HASH, record.userIdHash ?? '').catch((error) =>
           logger.error('LoadUserInfo', error),
         );
+        checkRequiredStep(record.requiredStep);
+        void initPushNotification();
         const locale = localization.getCurrentLocale();
         if (locale && record.locale !== locale) {
           updateLanguage({ lang: locale }).catch((error) => logger.error('updateLanguage', error));
         }
       }
+      initActionCable(record.isGuest === true);
       return record;
     } catch (failure) {
       if (isCountryForbidden(failure)) {
@@ -120,7 +160,8 @@ export function App() {
       logger.error('LoadUserInfo', failure);
       return undefined;
     }
-  }, [isConnected, setIsForbiden, initSentryUser]);
+  }, [isConnected, setIsForbiden, initSentryUser, checkRequiredStep, initPushNotification, initActionCable]);
+  loadUserInfoRef.current = loadUserInfo;
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -139,10 +180,11 @@ export function App() {
       // The support record is not worth a stuck loader: go on with the empty one.
       logger.error('getSupportInformation', error);
     }
+    await initCodePasswordStatus();
     await loadUserInfo();
     await loadStatuses();
     setLoading(false);
-  }, [loadJurisdictionRestrictions, loadUserInfo, loadStatuses, setIsForbiden]);
+  }, [loadJurisdictionRestrictions, loadUserInfo, loadStatuses, setIsForbiden, initCodePasswordStatus]);
   loadRef.current = load;
 
   useEffect(() => {
@@ -154,13 +196,19 @@ export function App() {
   useEffect(() => {
     if (status !== 'connected' || started.current) return;
     started.current = true;
+    subscribeToPush();
     load();
     initLogging();
-  }, [status, load, initLogging]);
+  }, [status, load, initLogging, subscribeToPush]);
 
   useEffect(() => {
-    checkBettingAbility(user);
-  }, [user, appMode, checkBettingAbility]);
+    if (checkingStatus === 'success') checkBettingAbility(user);
+  }, [user, appMode, checkingStatus, checkBettingAbility]);
+
+  // The dialogs that waited behind the keypad show once it is passed.
+  useEffect(() => {
+    if (checkingStatus !== 'checking') releaseWaitingPopup();
+  }, [checkingStatus, releaseWaitingPopup]);
 
   useEffect(() => {
     appEventsObserver.fire(analytics.APP_EVENTS.USER_UPDATED, user);
@@ -266,6 +314,8 @@ export function App() {
       {renderPopup()}
       {renderTopNotify()}
       {renderNeedUpdate()}
+      {renderAcceptAgreementPopup()}
+      {renderCodePasswordForm()}
       {renderOfflinePopup()}
     </>
   );

@@ -11,11 +11,29 @@ interface HeldRequest extends PopupRequest {
 }
 
 /**
+ * A gate over the dialogs: while it is closed only the admitted keys show; of the other requests
+ * the latest that is not "low" waits, and shows once the gate opens (`releaseWaitingPopup`).
+ */
+export interface PopupGate {
+  isClosed(): boolean;
+  admitted: readonly string[];
+}
+
+/**
  * The single host of dialog requests: at most one dialog at a time; a "low" request never
  * replaces a dialog already on screen (it is dropped, not queued).
  */
-export function usePopup() {
+export function usePopup(gate?: PopupGate) {
   const [popup, setHeld] = useState<HeldRequest | null>(null);
+  const gateRef = useRef(gate);
+  gateRef.current = gate;
+  // The request held now, and the one waiting behind a closed gate.
+  const latest = useRef<PopupRequest | null>(null);
+  const waiting = useRef<PopupRequest | null>(null);
+  const kept = (dialogType: string) => {
+    const current = gateRef.current;
+    return current !== undefined && current.isClosed() && !current.admitted.includes(dialogType);
+  };
   // The number of the current request. Each accepted request gets the next one, and the close a
   // dialog is drawn with is bound to its own request's number.
   const current = useRef(0);
@@ -23,6 +41,7 @@ export function usePopup() {
   const onScreen = useRef(false);
 
   const hold = useCallback((request: PopupRequest) => {
+    latest.current = request;
     current.current += 1;
     setHeld({ ...request, serial: current.current });
   }, []);
@@ -32,6 +51,7 @@ export function usePopup() {
   const closeRequest = useCallback((serial: number) => {
     if (serial !== current.current) return;
     onScreen.current = false;
+    latest.current = null;
     setHeld(null);
   }, []);
 
@@ -40,6 +60,13 @@ export function usePopup() {
     installAppLinkRule();
     dialogObserver.subscribe('popup', (dialogType: string, payload?: unknown) => {
       const params = (payload && typeof payload === 'object' ? payload : {}) as PopupParams;
+      if (kept(dialogType)) {
+        if (params.priority !== 'low') waiting.current = { dialogType, params };
+        return;
+      }
+      // A dialog of the gate replacing one kept out of sight: that one waits instead of being lost.
+      const hidden = latest.current;
+      if (hidden && kept(hidden.dialogType) && !waiting.current) waiting.current = hidden;
       if (onScreen.current && params.priority === 'low') return;
       onScreen.current = true;
       hold({ dialogType, params });
@@ -51,13 +78,25 @@ export function usePopup() {
   const setPopup = useCallback(
     (request: PopupRequest | null) => {
       if (request) hold(request);
-      else setHeld(null);
+      else {
+        latest.current = null;
+        setHeld(null);
+      }
     },
     [hold],
   );
 
+  /** Shows the request that waited behind the gate, if any. */
+  const releaseWaitingPopup = useCallback(() => {
+    const next = waiting.current;
+    waiting.current = null;
+    if (!next) return;
+    onScreen.current = true;
+    hold(next);
+  }, [hold]);
+
   const renderPopup = () => {
-    if (!popup) return null;
+    if (!popup || kept(popup.dialogType)) return null;
     const { serial } = popup;
     // The host's close replaces any onClose the requester passed.
     const onClose = () => closeRequest(serial);
@@ -69,5 +108,5 @@ export function usePopup() {
     return <ModalDialog key={serial} {...plain} onClose={onClose} />;
   };
 
-  return { renderPopup, setPopup };
+  return { renderPopup, setPopup, releaseWaitingPopup };
 }
