@@ -1,69 +1,20 @@
 // Signing up and signing in, in a real browser against the stand-in's accounts.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launch, openApp, requestLog, setSwitches } from './browser';
-
-// The stand-in's known player (see dev-server/routes/account.ts).
-const PLAYER = 'player@vesko.example';
-const PASSWORD = 'Parola123';
-// A valid personal numeric code of an adult (check digit included).
-const ADULT_CNP = '1900115123453';
-
-/**
- * The element with this test id that a player could touch now: the one the page would hit at its
- * centre. A closed drawer keeps its copies (its "Sign in" among them) beside the window, an open
- * one covers the screen below it, and covered cards stay in the page.
- */
-async function shown(page: Page, id: string, timeoutMs = 10_000): Promise<Locator> {
-  const all = page.locator(`[data-testid="${id}"] >> visible=true`);
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    for (const candidate of await all.all()) {
-      const onTop = await candidate.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && element.contains(hit);
-      });
-      if (onTop) return candidate;
-    }
-    if (Date.now() > until) assert.fail(`nothing with test id "${id}" can be touched`);
-    await page.waitForTimeout(100);
-  }
-}
-
-async function ready(page: Page) {
-  await page.locator('[data-testid="ready-frame"]').waitFor();
-}
-
-/** Opens the drawer and presses its entry with this label. */
-async function fromDrawer(page: Page, label: string) {
-  await (await shown(page, 'app-header-menu')).click();
-  await (await shown(page, label)).click();
-}
-
-/** Closes the code-password offer that follows a sign-in, whichever dialog draws it. */
-async function dismissCodeOffer(page: Page) {
-  const offer = page.getByText('Do you want to use a code for login next time?');
-  await offer.waitFor();
-  const later = page.getByText('Later', { exact: true });
-  if (await later.count()) await later.first().click();
-  else await (await shown(page, 'modal-dialog-close')).click();
-  await offer.waitFor({ state: 'detached' });
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await fromDrawer(page, 'Sign in');
-  await (await shown(page, 'email')).fill(email);
-  await (await shown(page, 'password')).fill(password);
-  await (await shown(page, 'Sign in')).click();
-}
-
-/** The drawer's balance line, which only a signed-in player has. */
-async function balance(page: Page): Promise<string> {
-  await (await shown(page, 'app-header-menu')).click();
-  return (await (await shown(page, 'balance-amount')).textContent()) ?? '';
-}
+import {
+  ADULT_CNP,
+  balance,
+  dismissCodeOffer,
+  fromDrawer,
+  PASSWORD,
+  PLAYER,
+  ready,
+  shown,
+  signIn,
+  waitForRequest,
+} from './accountSteps';
 
 let browser: Browser;
 before(async () => {
@@ -121,9 +72,12 @@ describe('account', () => {
     assert.ok(paths.includes('POST /national_identification_number/cnp/validate'));
     assert.equal(await page.getByText('Something went wrong').count(), 0);
 
-    // The session stays: a fresh start shows the new player, balance and all.
+    // The session stays: a fresh start shows the new player, balance and all, once the e-mail
+    // confirmation that a fresh start opens for an unconfirmed address is closed.
     await page.reload();
     await ready(page);
+    await page.getByText('Just one more step to come aboard.').waitFor();
+    await (await shown(page, 'header-close')).click();
     assert.match(await balance(page), /0,00/);
     await page.context().close();
   });
@@ -156,12 +110,3 @@ describe('account', () => {
     await page.context().close();
   });
 });
-
-async function waitForRequest(route: string, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if ((await requestLog()).some((r) => `${r.method} ${r.path}` === route)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`no ${route} within ${timeoutMs} ms`);
-}
