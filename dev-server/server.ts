@@ -91,6 +91,8 @@ export const DEFAULT_SWITCHES: Switches = Object.freeze({
 const MOBILE_PREFIX = '/mapi/v1';
 // The platform interface: envelope replies, "Bearer " tokens; only modules with `handlePlatform`.
 const PLATFORM_PREFIX = '/api/v2';
+// The account-lock service: envelope replies too; only modules with `handleService`.
+const SERVICE_PREFIX = '/mapi/service/v1';
 const CONTROL_PREFIX = '/__stand-in';
 const MAX_BODY = 1024 * 1024;
 // The request log is for tests and newcomers; a long session must not grow it without end.
@@ -322,7 +324,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   }
 
-  async function mobileAnswer(request: MobileRequest, platform = false): Promise<Answer> {
+  async function mobileAnswer(
+    request: MobileRequest,
+    api: 'mobile' | 'platform' | 'service' = 'mobile',
+  ): Promise<Answer> {
     if (state.switches.unavailable) return { status: 503, body: { errors: ['server_is_unavailable'] } };
     const signedIn =
       state.switches.player === 'player' ||
@@ -337,10 +342,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         foreignUrl: state.foreignUrl,
         signedIn,
       };
-      const answer = platform ? await mod.handlePlatform?.(request, env) : await mod.handle(request, env);
+      const answer =
+        api === 'platform'
+          ? await mod.handlePlatform?.(request, env)
+          : api === 'service'
+            ? await mod.handleService?.(request, env)
+            : await mod.handle(request, env);
       if (answer) return answer;
     }
-    return platform
+    return api !== 'mobile'
       ? { status: 404, body: { success: false, payload: { errors: ['not_found'] } } }
       : { status: 404, body: { error: ['not_found'] } };
   }
@@ -405,20 +415,25 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return send(res, 404, { error: 'unknown control' });
       }
 
-      // Platform requests are logged with their prefix, mobile ones below theirs.
-      const platform = url.pathname.startsWith(`${PLATFORM_PREFIX}/`);
-      if (!platform && !url.pathname.startsWith(`${MOBILE_PREFIX}/`))
+      // Platform and lock-service requests are logged with their prefix, mobile ones below theirs.
+      const api = url.pathname.startsWith(`${PLATFORM_PREFIX}/`)
+        ? 'platform'
+        : url.pathname.startsWith(`${SERVICE_PREFIX}/`)
+          ? 'service'
+          : 'mobile';
+      if (api === 'mobile' && !url.pathname.startsWith(`${MOBILE_PREFIX}/`))
         return send(res, 404, { error: ['not_found'] });
-      const path = url.pathname.slice((platform ? PLATFORM_PREFIX : MOBILE_PREFIX).length);
+      const prefix = { platform: PLATFORM_PREFIX, service: SERVICE_PREFIX, mobile: MOBILE_PREFIX }[api];
+      const path = url.pathname.slice(prefix.length);
       log({
         method,
-        path: (platform ? url.pathname : path) + url.search,
+        path: (api === 'mobile' ? path : url.pathname) + url.search,
         authorization: authorization ? 'present' : null,
         body,
       });
       const answer = await mobileAnswer(
         { method, path, query: url.searchParams, body, json: parseJson(body), authorization },
-        platform,
+        api,
       );
       await wait();
       send(res, answer.status, answer.body, answer.type, answer.headers);

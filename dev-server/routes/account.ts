@@ -13,6 +13,7 @@ import {
   strongPassword,
   type ConfirmationState,
 } from './confirmations';
+import { freshLocks, lockAnswer, lockedAccount, lockRefusal, type LockState } from './limits';
 import { defineRoutes, fail, ok, type Answer, type MobileRequest, type ModuleEnv } from './types';
 
 export interface Account {
@@ -40,6 +41,8 @@ export interface AccountState {
   sessions: Map<string, string>;
   /** Codes sent, restore requests and tokens (see confirmations.ts). */
   confirmations: ConfirmationState;
+  /** Breaks and self-exclusions, asked for and confirmed (see limits.ts). */
+  locks: LockState;
 }
 
 /** The password of every account the stand-in starts with. */
@@ -87,7 +90,7 @@ function freshState(): AccountState {
     cnp: KNOWN_CNP,
     fixture: 'users.player',
   });
-  return { accounts, sessions: new Map(), confirmations: freshConfirmations() };
+  return { accounts, sessions: new Map(), confirmations: freshConfirmations(), locks: freshLocks() };
 }
 
 const bodyOf = (request: MobileRequest): Record<string, unknown> =>
@@ -209,6 +212,8 @@ function signIn(request: MobileRequest, env: ModuleEnv<AccountState>): Answer {
   if (!account || account.password !== text(body.password)) {
     return refusal({ errors: ['invalid_email_or_password'] });
   }
+  const locked = lockRefusal(env.state, account.email);
+  if (locked) return locked;
   return ok({ ...recordOf(account, env), token: issue(env.state, account.email) });
 }
 
@@ -286,6 +291,7 @@ export default defineRoutes<AccountState>({
   isSignedIn: (request, state) => sessionAccount(request, state) !== undefined,
   sentCodes: (state) => state.confirmations.codes,
   handlePlatform: platformAnswer,
+  handleService: lockAnswer,
   handle(request, env) {
     switch (`${request.method} ${request.path}`) {
       case 'POST /sessions':
@@ -297,6 +303,8 @@ export default defineRoutes<AccountState>({
       case 'PUT /user/profiles':
         return completeProfile(request, env);
       case 'GET /users': {
+        // A locked player is nobody's session any more, the switched-in one included.
+        if (lockedAccount(request, env)) return ok(env.fixture('users.guest'));
         const account = sessionAccount(request, env.state);
         return account ? ok(recordOf(account, env)) : undefined;
       }

@@ -57,6 +57,14 @@ export interface RouteModule<S = unknown> {
     request: MobileRequest,
     env: ModuleEnv<S>,
   ): Answer | undefined | Promise<Answer | undefined>;
+  /**
+   * Requests of the account-lock service ("/mapi/service/v1"), `path` below that prefix; its
+   * replies are envelopes too. Modules without it know none.
+   */
+  handleService?(
+    request: MobileRequest,
+    env: ModuleEnv<S>,
+  ): Answer | undefined | Promise<Answer | undefined>;
   /** The codes the module has "sent" by e-mail or SMS since the last reset, oldest first. */
   sentCodes?(state: S): SentCode[];
 }
@@ -67,7 +75,7 @@ export interface SentCode {
   /** The address or number it went to. */
   to: string;
   code: string;
-  purpose: 'email_confirmation' | 'restore_password' | 'phone_confirmation';
+  purpose: 'email_confirmation' | 'restore_password' | 'phone_confirmation' | 'lock_confirmation';
   /** The values of a confirmation link, for the e-mails that carry one. */
   link?: { uuid: string; token: string };
 }
