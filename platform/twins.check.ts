@@ -16,12 +16,18 @@ import type * as keepAwake from './keepAwake';
 import type { KeepAwakeModule } from './keepAwake/types';
 import type * as linearGradient from './linearGradient';
 import type { LinearGradientModule } from './linearGradient/types';
+import type * as photoPicker from './photoPicker';
+import type { PhotoPickerModule } from './photoPicker/types';
 import type * as pushMessaging from './pushMessaging';
 import type { PushMessagingModule } from './pushMessaging/types';
 import type * as secureStore from './secureStore';
 import type { SecureStoreModule } from './secureStore/types';
 import type * as select from './select';
 import type { SelectModule } from './select/types';
+import type * as storagePermission from './storagePermission';
+import type { StoragePermissionModule } from './storagePermission/types';
+import type * as systemAlert from './systemAlert';
+import type { SystemAlertModule } from './systemAlert/types';
 import type * as vibration from './vibration';
 import type { VibrationModule } from './vibration/types';
 import type * as videoPlayer from './videoPlayer';
@@ -47,9 +53,12 @@ export type TwinChecks = [
   Holds<Exactly<typeof deviceInfo, DeviceInfoModule>>,
   Holds<Exactly<typeof keepAwake, KeepAwakeModule>>,
   Holds<Exactly<typeof linearGradient, LinearGradientModule>>,
+  Holds<Exactly<typeof photoPicker, PhotoPickerModule>>,
   Holds<Exactly<typeof pushMessaging, PushMessagingModule>>,
   Holds<Exactly<typeof secureStore, SecureStoreModule>>,
   Holds<Exactly<typeof select, SelectModule>>,
+  Holds<Exactly<typeof storagePermission, StoragePermissionModule>>,
+  Holds<Exactly<typeof systemAlert, SystemAlertModule>>,
   Holds<Exactly<typeof vibration, VibrationModule>>,
   Holds<Exactly<typeof videoPlayer, VideoPlayerModule>>,
   Holds<Exactly<typeof webView, WebViewModule>>,
