@@ -52,4 +52,25 @@ describe('runtime pinned-module stand-in', () => {
     await call(module, { method: 'POST', body: '{}', headers });
     expect((send.mock.calls[2] as unknown[])[1]).toMatchObject({ headers });
   });
+
+  it('fails a multipart request whose file cannot be read, and sends nothing', async () => {
+    jest.resetModules();
+    jest.doMock('./filePart', () => ({
+      appendFilePart: async () => {
+        throw new Error('A file part must name a file this page holds');
+      },
+    }));
+    const { createRuntimeSslAuth: create } = require('./runtimeFetch') as typeof import('./runtimeFetch');
+    const { createSslFormData: makeForm } = require('./formData') as typeof import('./formData');
+    const send = respond(200, '{}');
+    const form = makeForm().append('documents[][file]', {
+      uri: 'file:///a.jpg',
+      name: 'a.jpg',
+      type: 'image/jpeg',
+    });
+    const [error] = await call(create(send), { method: 'POST', body: form });
+    expect(error).toBe('A file part must name a file this page holds');
+    expect(send).not.toHaveBeenCalled();
+    jest.dontMock('./filePart');
+  });
 });

@@ -1,3 +1,4 @@
+import { appendFilePart } from './filePart';
 import { isSslFormData } from './formData';
 import type { SslAuthCallback, SslAuthModule, SslAuthRequest, SslAuthResponse } from './types';
 
@@ -15,11 +16,13 @@ function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 400;
 }
 
-function toRuntimeBody(body: unknown): unknown {
+async function toRuntimeBody(body: unknown): Promise<unknown> {
   if (!isSslFormData(body)) return body;
   const form = new FormData();
-  // React Native's FormData takes a {uri, name, type} record for a local file.
-  body.parts.forEach((part) => form.append(part.name, part.value as never));
+  for (const part of body.parts) {
+    if (typeof part.value === 'string') form.append(part.name, part.value);
+    else await appendFilePart(form, part.name, part.value);
+  }
   return form;
 }
 
@@ -50,33 +53,37 @@ export function createRuntimeSslAuth(fetchImpl?: FetchLike): SslAuthModule {
       const method = (request.method ?? 'GET').toUpperCase();
       const init: { method: string; headers?: Record<string, string>; body?: unknown } = { method };
       if (request.headers) init.headers = request.headers;
-      if (method !== 'GET' && method !== 'HEAD' && request.body !== undefined) {
-        init.body = toRuntimeBody(request.body);
-        if (isSslFormData(request.body) && init.headers) {
-          // A multipart body needs its boundary in "Content-Type"; only the runtime knows it and writes
-          // the header itself, so a bare "multipart/form-data" from the caller would leave it out.
-          init.headers = withoutContentType(init.headers);
-        }
+      const hasBody = method !== 'GET' && method !== 'HEAD' && request.body !== undefined;
+      if (hasBody && isSslFormData(request.body) && init.headers) {
+        // A multipart body needs its boundary in "Content-Type"; only the runtime knows it and writes
+        // the header itself, so a bare "multipart/form-data" from the caller would leave it out.
+        init.headers = withoutContentType(init.headers);
       }
-      send(url, init).then(
-        async (res) => {
-          let bodyString: string;
-          try {
-            bodyString = await res.text();
-          } catch (failure) {
-            callback(describeFailure(failure));
-            return;
-          }
-          const headers: Record<string, string> = {};
-          res.headers?.forEach?.((value, name) => {
-            headers[name] = value;
-          });
-          const answer: SslAuthResponse = { status: res.status, bodyString, headers };
-          if (isSuccessStatus(res.status)) callback(null, answer);
-          else callback(answer);
-        },
-        (failure) => callback(describeFailure(failure)),
-      );
+      // A file part may have to be read before anything is sent; one that cannot be fails the request.
+      (hasBody ? toRuntimeBody(request.body) : Promise.resolve(undefined))
+        .then((body) => {
+          if (hasBody) init.body = body;
+          return send(url, init);
+        })
+        .then(
+          async (res) => {
+            let bodyString: string;
+            try {
+              bodyString = await res.text();
+            } catch (failure) {
+              callback(describeFailure(failure));
+              return;
+            }
+            const headers: Record<string, string> = {};
+            res.headers?.forEach?.((value, name) => {
+              headers[name] = value;
+            });
+            const answer: SslAuthResponse = { status: res.status, bodyString, headers };
+            if (isSuccessStatus(res.status)) callback(null, answer);
+            else callback(answer);
+          },
+          (failure) => callback(describeFailure(failure)),
+        );
     },
   };
 }
