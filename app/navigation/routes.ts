@@ -36,6 +36,15 @@ const ContactUsScreen = lazyScreen(() => import('@app/features/support/ContactUs
 const ChatScreen = lazyScreen(() => import('@app/features/support/ChatScreen'));
 const InfoPageScreen = lazyScreen(() => import('@app/features/support/InfoPageScreen'));
 const AboutScreen = lazyScreen(() => import('@app/features/support/AboutScreen'));
+const ConfirmPersonalDataScreen = lazyScreen(
+  () => import('@app/features/verification/ConfirmPersonalDataScreen'),
+);
+const VerificationPersonalDataScreen = lazyScreen(
+  () => import('@app/features/verification/VerificationPersonalDataScreen'),
+);
+const BannedUserVerificationScreen = lazyScreen(
+  () => import('@app/features/verification/BannedUserVerificationScreen'),
+);
 
 /**
  * One route of a navigator: its name, its screen (usually `lazyScreen(...)`), and optionally its
@@ -70,6 +79,7 @@ export const rootRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
   { name: screenPath.cashier, getComponent: () => CashierScreen, options: fadingCard },
   { name: screenPath.confirmEmail, getComponent: () => ConfirmEmailScreen },
   { name: screenPath.passwordRecovery, getComponent: () => PasswordRecoveryScreen },
+  { name: screenPath.bannedUserVerification, getComponent: () => BannedUserVerificationScreen },
 ];
 
 /** The home stack, in this order. */
@@ -83,6 +93,8 @@ export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
   { name: screenPath.changeNickname, getComponent: () => ChangeNicknameScreen },
   { name: screenPath.confirmPhone, getComponent: () => ConfirmPhoneScreen },
   { name: screenPath.changePassword, getComponent: () => ChangePasswordScreen },
+  { name: screenPath.confirmPersonalData, getComponent: () => ConfirmPersonalDataScreen },
+  { name: screenPath.verifyPersonalData, getComponent: () => VerificationPersonalDataScreen },
   { name: screenPath.changeCodePassword, getComponent: () => ChangeCodePasswordScreen },
   { name: screenPath.tabNav, getComponent: () => TabScreen },
   { name: screenPath.signUpCompleted, getComponent: () => SignUpCompletedScreen },

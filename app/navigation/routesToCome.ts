@@ -17,12 +17,7 @@ export interface RouteToCome {
  * navigator's table in routes.ts and deletes its line here.
  */
 export const ROUTES_TO_COME: readonly RouteToCome[] = [
-  // root stack
-  { name: screenPath.bannedUserVerification, navigator: 'root', issue: 'account' },
-
   // home stack
-  { name: screenPath.confirmPersonalData, navigator: 'home', issue: 'settings' },
-  { name: screenPath.verifyPersonalData, navigator: 'home', issue: 'settings' },
   { name: screenPath.changeDepositsLimits, navigator: 'home', issue: 'limits' },
   { name: screenPath.changeRealityCheck, navigator: 'home', issue: 'limits' },
   { name: screenPath.takeBreak, navigator: 'home', issue: 'limits' },

@@ -1,0 +1,3 @@
+import { BannedUserVerificationScreen } from './BannedUserVerificationScreen';
+
+export default BannedUserVerificationScreen;

@@ -1,0 +1,3 @@
+import { ConfirmPersonalDataScreen } from './ConfirmPersonalDataScreen';
+
+export default ConfirmPersonalDataScreen;

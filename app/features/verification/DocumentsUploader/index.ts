@@ -1,0 +1,2 @@
+export { DocumentsUploader, type DocumentsUploaderProps } from './DocumentsUploader';
+export { VerificationBonus } from './VerificationBonus';

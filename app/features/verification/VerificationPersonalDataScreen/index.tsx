@@ -1,0 +1,3 @@
+import { VerificationPersonalDataScreen } from './VerificationPersonalDataScreen';
+
+export default VerificationPersonalDataScreen;
