@@ -29,6 +29,8 @@ async function main() {
       VESKO_CASHIER_WIDGET_HOSTS: new URL(standIn.partnerUrl).hostname,
       // A reality check each second instead of each half minute, so its run does not wait long.
       VESKO_REALITY_CHECK_INTERVAL_MS: '1000',
+      // The stand-in's push feed drives the build's push service.
+      VESKO_PUSH_STAND_IN_URL: `${standIn.url.replace(/^http/, 'ws')}/__stand-in/push-feed`,
     });
     const web = await serveDist(Number(new URL(webUrl).port), '127.0.0.1', undefined, {
       '/game-images/': `${standIn.url}/mapi/v1/game-images/`,
