@@ -36,6 +36,11 @@ const ContactUsScreen = lazyScreen(() => import('@app/features/support/ContactUs
 const ChatScreen = lazyScreen(() => import('@app/features/support/ChatScreen'));
 const InfoPageScreen = lazyScreen(() => import('@app/features/support/InfoPageScreen'));
 const AboutScreen = lazyScreen(() => import('@app/features/support/AboutScreen'));
+const BonusScreen = lazyScreen(() => import('@app/features/bonuses/BonusScreen'));
+const BonusesScreen = lazyScreen(() => import('@app/features/bonuses/BonusesScreen'));
+const BonusesForActivationScreen = lazyScreen(
+  () => import('@app/features/bonuses/BonusesForActivationScreen'),
+);
 const ConfirmPersonalDataScreen = lazyScreen(
   () => import('@app/features/verification/ConfirmPersonalDataScreen'),
 );
@@ -99,6 +104,8 @@ export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
   { name: screenPath.tabNav, getComponent: () => TabScreen },
   { name: screenPath.signUpCompleted, getComponent: () => SignUpCompletedScreen },
   { name: screenPath.chat, getComponent: () => ChatScreen },
+  { name: screenPath.bonus, getComponent: () => BonusScreen },
+  { name: screenPath.bonusesForActivation, getComponent: () => BonusesForActivationScreen },
   { name: screenPath.info, getComponent: () => InfoPageScreen },
 ];
 
@@ -111,7 +118,9 @@ export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] =
 ];
 
 /** The tabs a signed-in player has besides, in this order. */
-export const playerTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [];
+export const playerTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [
+  { name: screenPath.bonuses, getComponent: () => BonusesScreen },
+];
 
 /**
  * Names no navigator registers, and the name callers use instead. The cashier's "verification"

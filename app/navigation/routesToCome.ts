@@ -22,8 +22,6 @@ export const ROUTES_TO_COME: readonly RouteToCome[] = [
   { name: screenPath.changeRealityCheck, navigator: 'home', issue: 'limits' },
   { name: screenPath.takeBreak, navigator: 'home', issue: 'limits' },
   { name: screenPath.confirmLimit, navigator: 'home', issue: 'limits' },
-  { name: screenPath.bonus, navigator: 'home', issue: 'bonuses' },
-  { name: screenPath.bonusesForActivation, navigator: 'home', issue: 'bonuses' },
   { name: screenPath.selfExclusion, navigator: 'home', issue: 'limits' },
   { name: screenPath.confirmTakeBreak, navigator: 'home', issue: 'limits' },
   { name: screenPath.historyInfo, navigator: 'home', issue: 'history' },
@@ -31,7 +29,6 @@ export const ROUTES_TO_COME: readonly RouteToCome[] = [
   // bottom tabs
   { name: screenPath.search, navigator: 'guestTabs', issue: 'search' },
   { name: screenPath.history, navigator: 'playerTabs', issue: 'history' },
-  { name: screenPath.bonuses, navigator: 'playerTabs', issue: 'bonuses' },
   { name: screenPath.limits, navigator: 'playerTabs', issue: 'limits' },
   { name: screenPath.limitsOfDeposits, navigator: 'playerTabs', issue: 'limits' },
   { name: screenPath.userProfile, navigator: 'playerTabs', issue: 'settings' },

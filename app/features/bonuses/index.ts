@@ -63,6 +63,12 @@ export {
   type GiftOffer,
 } from './bonusStore';
 export { BonusImage, type BonusImageProps } from './BonusImage';
+export {
+  BonusDetails,
+  CommonBonusInfo,
+  type BonusDetailsProps,
+  type CommonBonusInfoProps,
+} from './BonusDetails';
 export * from './dialogs';
 export { BonusesModal, BONUS_MODAL_SUBSCRIBER, type BonusesSheetParams } from './BonusesModal';
 export { BonusListItem, RenderBonus, stackAnimatedStyles, type StackParams } from './BonusStack';

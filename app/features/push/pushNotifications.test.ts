@@ -5,10 +5,10 @@ import {
   createFakePushMessaging,
   installPushMessaging,
   type FakePushMessaging,
+  type RemoteMessage,
 } from '@platform/pushMessaging';
 import { navigationRef } from '@app/navigation/navigationRef';
 import { API_HOST, installShellFakes, type ShellFakes } from '@app/root/testing';
-import type { PushMessage } from './PushMessage';
 import {
   getPushUrl,
   goToPushUrl,
@@ -48,9 +48,9 @@ afterEach(() => {
 });
 
 const PROJECT = 'https://www.vesko.test';
-const message = (title: string, url?: string, imageUrl?: string): PushMessage => ({
-  notification: { title, body: `${title} body`, android: imageUrl ? { imageUrl } : undefined },
-  data: { url, activity_id: 'a-1', activity_name: 'Weekend' },
+const message = (title: string, url?: string, imageUrl?: string): RemoteMessage => ({
+  notification: { title, body: `${title} body`, ...(imageUrl ? { android: { imageUrl } } : {}) },
+  data: { ...(url !== undefined ? { url } : {}), activity_id: 'a-1', activity_name: 'Weekend' },
 });
 const opened = () => fakes.app.calls.flatMap((call) => (call.op === 'openURL' ? [call.url] : []));
 

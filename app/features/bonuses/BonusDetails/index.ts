@@ -1,0 +1,2 @@
+export { BonusDetails, DetailRow, type BonusDetailsProps } from './BonusDetails';
+export { CommonBonusInfo, type CommonBonusInfoProps } from './CommonBonusInfo';

@@ -1,0 +1,3 @@
+import { BonusScreen } from './BonusScreen';
+
+export default BonusScreen;

@@ -1,0 +1,3 @@
+import { BonusesForActivationScreen } from './BonusesForActivationScreen';
+
+export default BonusesForActivationScreen;

@@ -1,0 +1,3 @@
+import { BonusesScreen } from './BonusesScreen';
+
+export default BonusesScreen;
