@@ -95,6 +95,8 @@ const PLATFORM_PREFIX = '/api/v2';
 const SERVICE_PREFIX = '/mapi/service/v1';
 const CONTROL_PREFIX = '/__stand-in';
 const MAX_BODY = 1024 * 1024;
+// Document uploads carry a few phone photos.
+const MAX_UPLOAD_BODY = 32 * 1024 * 1024;
 // The request log is for tests and newcomers; a long session must not grow it without end.
 const MAX_LOGGED = 2000;
 const PAGES_DIR = join(__dirname, 'pages');
@@ -156,20 +158,23 @@ function validSwitches(input: unknown): Record<string, SwitchValue> {
   return out;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  const limit = /^multipart\/form-data\b/i.test(req.headers['content-type'] ?? '')
+    ? MAX_UPLOAD_BODY
+    : MAX_BODY;
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
+      if (size > limit) {
         reject(new Error('body too large'));
         req.destroy();
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -371,7 +376,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.end();
         return;
       }
-      const body = await readBody(req);
+      const raw = await readBody(req);
+      const body = raw.toString('utf8');
       const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
 
       if (url.pathname.startsWith(CONTROL_PREFIX)) {
@@ -398,6 +404,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
             routeModules.flatMap((mod) => mod.sentCodes?.(states.get(mod.name)) ?? []),
           );
         }
+        // What a module received, for a test to compare (e.g. GET /__stand-in/documents).
+        const readout = what.slice(1);
+        const owner = routeModules.find((mod) => mod.readouts && Object.hasOwn(mod.readouts, readout));
+        if (owner && method === 'GET')
+          return send(res, 200, owner.readouts![readout](states.get(owner.name)));
         if (what === '/remote-config' && method === 'GET') {
           log({ method, path: url.pathname, authorization: authorization ? 'present' : null, body });
           await wait();
@@ -429,10 +440,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         method,
         path: (api === 'mobile' ? path : url.pathname) + url.search,
         authorization: authorization ? 'present' : null,
-        body,
+        // The log keeps no file contents: an upload is named by its size.
+        body: /^multipart\//i.test(req.headers['content-type'] ?? '')
+          ? `(multipart, ${raw.length} bytes)`
+          : body,
       });
       const answer = await mobileAnswer(
-        { method, path, query: url.searchParams, body, json: parseJson(body), authorization },
+        {
+          method,
+          path,
+          query: url.searchParams,
+          body,
+          json: parseJson(body),
+          authorization,
+          raw,
+          contentType: req.headers['content-type'] ?? null,
+        },
         api,
       );
       await wait();

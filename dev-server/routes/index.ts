@@ -10,6 +10,7 @@ import cashier from './cashier';
 import limits from './limits';
 import navigation from './navigation';
 import support from './support';
+import verification from './verification';
 import type { RouteModule } from './types';
 
 export const routeModules: readonly RouteModule<unknown>[] = [
@@ -26,4 +27,5 @@ export const routeModules: readonly RouteModule<unknown>[] = [
   limits as RouteModule<unknown>,
   navigation as RouteModule<unknown>,
   support as RouteModule<unknown>,
+  verification as RouteModule<unknown>,
 ];

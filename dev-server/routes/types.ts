@@ -22,6 +22,10 @@ export interface MobileRequest {
   /** The body read as JSON; undefined when empty or not JSON. */
   json: unknown;
   authorization: string | null;
+  /** The body's bytes as they came (multipart uploads). */
+  raw?: Buffer;
+  /** The request's "Content-Type". */
+  contentType?: string | null;
 }
 
 export interface ModuleEnv<S> {
@@ -67,6 +71,8 @@ export interface RouteModule<S = unknown> {
   ): Answer | undefined | Promise<Answer | undefined>;
   /** The codes the module has "sent" by e-mail or SMS since the last reset, oldest first. */
   sentCodes?(state: S): SentCode[];
+  /** What the module received, by name: GET /__stand-in/<name> answers it (e.g. "documents"). */
+  readouts?: Record<string, (state: S) => unknown>;
 }
 
 /** A confirmation or restore code the stand-in would have sent; tests read it from the control interface. */
