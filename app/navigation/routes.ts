@@ -32,6 +32,16 @@ const PasswordRecoveryScreen = lazyScreen(() => import('@app/features/account/Pa
 const ChangeNicknameScreen = lazyScreen(() => import('@app/features/account/ChangeNicknameScreen'));
 const ConfirmPhoneScreen = lazyScreen(() => import('@app/features/account/ConfirmPhoneScreen'));
 const ChangePasswordScreen = lazyScreen(() => import('@app/features/account/ChangePasswordScreen'));
+const LimitsScreen = lazyScreen(() => import('@app/features/limits/LimitsScreen'));
+const LimitsOfDepositsScreen = lazyScreen(() => import('@app/features/limits/LimitsOfDepositsScreen'));
+const ChangeDepositsLimitsScreen = lazyScreen(
+  () => import('@app/features/limits/ChangeDepositsLimitsScreen'),
+);
+const ChangeRealityCheckScreen = lazyScreen(() => import('@app/features/limits/ChangeRealityCheckScreen'));
+const TakeBreakScreen = lazyScreen(() => import('@app/features/limits/TakeBreakScreen'));
+const ConfirmLimitScreen = lazyScreen(() => import('@app/features/limits/ConfirmLimitScreen'));
+const SelfExclusionScreen = lazyScreen(() => import('@app/features/limits/SelfExclusionScreen'));
+const ConfirmTakeBreakScreen = lazyScreen(() => import('@app/features/limits/ConfirmTakeBreakScreen'));
 const ContactUsScreen = lazyScreen(() => import('@app/features/support/ContactUsScreen'));
 const ChatScreen = lazyScreen(() => import('@app/features/support/ChatScreen'));
 const InfoPageScreen = lazyScreen(() => import('@app/features/support/InfoPageScreen'));
@@ -100,12 +110,18 @@ export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
   { name: screenPath.changePassword, getComponent: () => ChangePasswordScreen },
   { name: screenPath.confirmPersonalData, getComponent: () => ConfirmPersonalDataScreen },
   { name: screenPath.verifyPersonalData, getComponent: () => VerificationPersonalDataScreen },
+  { name: screenPath.changeDepositsLimits, getComponent: () => ChangeDepositsLimitsScreen },
+  { name: screenPath.changeRealityCheck, getComponent: () => ChangeRealityCheckScreen },
+  { name: screenPath.takeBreak, getComponent: () => TakeBreakScreen },
+  { name: screenPath.confirmLimit, getComponent: () => ConfirmLimitScreen },
   { name: screenPath.changeCodePassword, getComponent: () => ChangeCodePasswordScreen },
   { name: screenPath.tabNav, getComponent: () => TabScreen },
   { name: screenPath.signUpCompleted, getComponent: () => SignUpCompletedScreen },
   { name: screenPath.chat, getComponent: () => ChatScreen },
   { name: screenPath.bonus, getComponent: () => BonusScreen },
   { name: screenPath.bonusesForActivation, getComponent: () => BonusesForActivationScreen },
+  { name: screenPath.selfExclusion, getComponent: () => SelfExclusionScreen },
+  { name: screenPath.confirmTakeBreak, getComponent: () => ConfirmTakeBreakScreen },
   { name: screenPath.info, getComponent: () => InfoPageScreen },
 ];
 
@@ -120,6 +136,8 @@ export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] =
 /** The tabs a signed-in player has besides, in this order. */
 export const playerTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [
   { name: screenPath.bonuses, getComponent: () => BonusesScreen },
+  { name: screenPath.limits, getComponent: () => LimitsScreen },
+  { name: screenPath.limitsOfDeposits, getComponent: () => LimitsOfDepositsScreen },
 ];
 
 /**

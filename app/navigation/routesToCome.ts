@@ -18,19 +18,11 @@ export interface RouteToCome {
  */
 export const ROUTES_TO_COME: readonly RouteToCome[] = [
   // home stack
-  { name: screenPath.changeDepositsLimits, navigator: 'home', issue: 'limits' },
-  { name: screenPath.changeRealityCheck, navigator: 'home', issue: 'limits' },
-  { name: screenPath.takeBreak, navigator: 'home', issue: 'limits' },
-  { name: screenPath.confirmLimit, navigator: 'home', issue: 'limits' },
-  { name: screenPath.selfExclusion, navigator: 'home', issue: 'limits' },
-  { name: screenPath.confirmTakeBreak, navigator: 'home', issue: 'limits' },
   { name: screenPath.historyInfo, navigator: 'home', issue: 'history' },
 
   // bottom tabs
   { name: screenPath.search, navigator: 'guestTabs', issue: 'search' },
   { name: screenPath.history, navigator: 'playerTabs', issue: 'history' },
-  { name: screenPath.limits, navigator: 'playerTabs', issue: 'limits' },
-  { name: screenPath.limitsOfDeposits, navigator: 'playerTabs', issue: 'limits' },
   { name: screenPath.userProfile, navigator: 'playerTabs', issue: 'settings' },
 
   // search filter stack

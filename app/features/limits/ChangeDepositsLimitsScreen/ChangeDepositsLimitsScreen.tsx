@@ -1,0 +1,59 @@
+import React, { useMemo, useRef } from 'react';
+import { translate } from '@core';
+import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { screenPath } from '@app/navigation/screenPath';
+import { updateLimits, type UserLimit } from '../limitsApi';
+import { depositChanges, depositStartTexts } from '../limitChanges';
+import { DEPOSIT_PERIODS } from '../limitRows';
+import { leaveScreen, type LimitsNavigation } from '../navigation';
+
+const LABELS = {
+  day: 'deposit_limit_day',
+  week: 'deposit_limit_week',
+  month: 'deposit_limit_month',
+} as const;
+
+export interface ChangeDepositsLimitsScreenProps {
+  navigation: LimitsNavigation;
+  /** `period` names the row pressed; the screen edits all three alike. */
+  route: { params?: { period?: string; limits?: UserLimit[] } };
+}
+
+/** The three deposit limits in whole currency units; only the fields the player edited can change. */
+export function ChangeDepositsLimitsScreen({ navigation, route }: ChangeDepositsLimitsScreenProps) {
+  const limits = route.params?.limits;
+  const edited = useRef(new Set<string>());
+
+  const fields = useMemo<FormField[]>(() => {
+    const start = depositStartTexts(limits);
+    edited.current = new Set();
+    return DEPOSIT_PERIODS.map((period) => ({
+      name: period,
+      label: translate(LABELS[period]),
+      defaultValue: start[period],
+      keyboardType: 'number-pad',
+      mask: '[0000000000]',
+      onChange: () => edited.current.add(period),
+    }));
+  }, [limits]);
+
+  const submit = async ({ data, setLoading }: FormSubmitArgs) => {
+    const changes = depositChanges(limits, data, edited.current);
+    try {
+      if (changes.length === 0) return;
+      await updateLimits(changes);
+      navigation.navigate(screenPath.limits);
+    } catch {
+      // The player stays with what they typed.
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Screen>
+      <Screen.Header title={translate('limits_of_deposits')} onClosePress={() => leaveScreen(navigation)} />
+      <Form fields={fields} onSubmit={submit} submitLabel={translate('save')} />
+    </Screen>
+  );
+}

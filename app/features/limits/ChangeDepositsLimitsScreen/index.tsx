@@ -1,0 +1,3 @@
+import { ChangeDepositsLimitsScreen } from './ChangeDepositsLimitsScreen';
+
+export default ChangeDepositsLimitsScreen;

@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
+import { screenPath } from '@app/navigation/screenPath';
+import type { UserLimit } from '../limitsApi';
+import { drawScreen, isDisabled, settle } from '../testing';
+import { ChangeRealityCheckScreen } from './ChangeRealityCheckScreen';
+
+let fakes: ShellFakes;
+beforeEach(() => {
+  fakes = installShellFakes();
+});
+afterEach(() => fakes.restore());
+
+const puts = () =>
+  fakes.transport.calls.filter((call) => call.method === 'PUT').map((call) => JSON.parse(String(call.body)));
+const selected = () =>
+  [10, 20, 30, 40, 50, 60].filter(
+    (minutes) => screen.getByTestId(`reality_check__${minutes}`).props.accessibilityState?.checked === true,
+  );
+
+const open = (limits: UserLimit[] | undefined, reply: Reply = { status: 200, body: {} }) => {
+  fakes.serve({ 'PUT /user/limits': reply });
+  return drawScreen(ChangeRealityCheckScreen, { params: { limits } });
+};
+
+async function save() {
+  fireEvent.press(screen.getByTestId('Save'));
+  await settle();
+}
+
+test('six options; the server’s interval starts chosen; a new choice is sent and the overview opens', async () => {
+  const { navigation } = open([{ type: 'reality_check', value: 30 }]);
+  expect(['10 min', '20 min', '30 min', '40 min', '50 min', '60 min'].every((t) => screen.getByText(t))).toBe(
+    true,
+  );
+  expect(selected()).toEqual([30]);
+  fireEvent.press(screen.getByTestId('reality_check__40'));
+  await save();
+  expect(puts()).toEqual([{ limits: [{ type: 'reality_check', value: 40, action: 'change' }] }]);
+  expect(navigation.navigate).toHaveBeenCalledWith(screenPath.limits);
+});
+
+test.each([
+  ['no reality-check record', [{ type: 'deposits', period: 'day', value: 100 }]],
+  ['a value of 0', [{ type: 'reality_check', value: 0 }]],
+  ['no list', undefined],
+])('with %s nothing is chosen and "save" waits for a choice', async (_case, limits) => {
+  open(limits as UserLimit[] | undefined);
+  expect(selected()).toEqual([]);
+  expect(isDisabled('Save')).toBe(true);
+  await save();
+  expect(puts()).toEqual([]);
+  fireEvent.press(screen.getByTestId('reality_check__30'));
+  expect(isDisabled('Save')).toBe(false);
+});
+
+test('an interval outside the options shows none chosen and is sent again unchanged', async () => {
+  open([{ type: 'reality_check', value: 15 }]);
+  expect(selected()).toEqual([]);
+  await save();
+  expect(puts()).toEqual([{ limits: [{ type: 'reality_check', value: 15, action: 'change' }] }]);
+});
+
+test('a refused save stays with the choice made', async () => {
+  const { navigation } = open([{ type: 'reality_check', value: 30 }], { status: 503 });
+  fireEvent.press(screen.getByTestId('reality_check__60'));
+  await save();
+  expect(puts()).toHaveLength(1);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(selected()).toEqual([60]);
+  expect(screen.queryByTestId('button-activity')).toBeNull();
+});

@@ -1,0 +1,53 @@
+import React, { useMemo } from 'react';
+import { translate, validators } from '@core';
+import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { screenPath } from '@app/navigation/screenPath';
+import { updateLimits, type UserLimit } from '../limitsApi';
+import { realityCheckChange } from '../limitChanges';
+import { realityCheckRecord } from '../limitRows';
+import { leaveScreen, type LimitsNavigation } from '../navigation';
+
+export const REALITY_CHECK_OPTIONS = [10, 20, 30, 40, 50, 60] as const;
+
+export interface ChangeRealityCheckScreenProps {
+  navigation: LimitsNavigation;
+  route: { params?: { limits?: UserLimit[] } };
+}
+
+/**
+ * The reality-check interval. The server's interval starts chosen, even one that is not among the
+ * options; without one "save" waits for a choice, so no empty interval is ever sent.
+ */
+export function ChangeRealityCheckScreen({ navigation, route }: ChangeRealityCheckScreenProps) {
+  const limits = route.params?.limits;
+  const fields = useMemo<FormField[]>(
+    () => [
+      {
+        name: 'reality_check',
+        type: 'radioButtonGroup',
+        data: REALITY_CHECK_OPTIONS.map((minutes) => ({ label: `${minutes} min`, value: minutes })),
+        defaultValue: realityCheckRecord(limits)?.value,
+        validators: [(value: unknown) => validators.validatePresence(value)],
+      },
+    ],
+    [limits],
+  );
+
+  const submit = async ({ data, setLoading }: FormSubmitArgs) => {
+    try {
+      await updateLimits([realityCheckChange(data.reality_check)]);
+      navigation.navigate(screenPath.limits);
+    } catch {
+      // The player stays with the choice made.
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Screen secondary>
+      <Screen.Header title={translate('reality_check')} onClosePress={() => leaveScreen(navigation)} />
+      <Form fields={fields} onSubmit={submit} submitLabel={translate('save')} />
+    </Screen>
+  );
+}

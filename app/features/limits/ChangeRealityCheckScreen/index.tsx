@@ -1,0 +1,3 @@
+import { ChangeRealityCheckScreen } from './ChangeRealityCheckScreen';
+
+export default ChangeRealityCheckScreen;

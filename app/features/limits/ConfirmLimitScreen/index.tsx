@@ -1,0 +1,3 @@
+import { ConfirmLimitScreen } from './ConfirmLimitScreen';
+
+export default ConfirmLimitScreen;

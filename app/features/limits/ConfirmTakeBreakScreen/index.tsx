@@ -1,0 +1,3 @@
+import { ConfirmTakeBreakScreen } from './ConfirmTakeBreakScreen';
+
+export default ConfirmTakeBreakScreen;

@@ -1,0 +1,3 @@
+import { LimitsOfDepositsScreen } from './LimitsOfDepositsScreen';
+
+export default LimitsOfDepositsScreen;

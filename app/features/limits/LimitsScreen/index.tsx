@@ -1,0 +1,3 @@
+import { LimitsScreen } from './LimitsScreen';
+
+export default LimitsScreen;

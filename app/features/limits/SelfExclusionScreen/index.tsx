@@ -1,0 +1,3 @@
+import { SelfExclusionScreen } from './SelfExclusionScreen';
+
+export default SelfExclusionScreen;

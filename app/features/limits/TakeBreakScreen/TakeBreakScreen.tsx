@@ -1,0 +1,64 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { translate, validators } from '@core';
+import { Form, List, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { screenPath } from '@app/navigation/screenPath';
+import { AttentionMessage } from '../AttentionMessage';
+import { LOCK_TYPES } from '../lockApi';
+import { BREAK_PERIODS, periodOptions, reasonOptions, startLock } from '../lockPeriods';
+import { leaveScreen, type LimitsNavigation } from '../navigation';
+
+const styles = StyleSheet.create({ more: { paddingHorizontal: 16, paddingBottom: 16 } });
+
+const chosen = (value: unknown) => validators.validatePresence(value);
+
+/** A break of a chosen length for a chosen reason; "save" waits until both are chosen. */
+export function TakeBreakScreen({ navigation }: { navigation: LimitsNavigation }) {
+  const fields = useMemo<FormField[]>(
+    () => [
+      {
+        name: 'period',
+        type: 'radioButtonGroup',
+        label: translate('period'),
+        data: periodOptions(BREAK_PERIODS),
+        validators: [chosen],
+      },
+      {
+        name: 'reason',
+        type: 'radioButtonGroup',
+        label: translate('break_reason'),
+        data: reasonOptions(),
+        validators: [chosen],
+        renderAfter: () => <AttentionMessage text={translate('take_break_message')} />,
+      },
+    ],
+    [],
+  );
+
+  const submit = async ({ data, setLoading }: FormSubmitArgs) => {
+    await startLock(
+      navigation,
+      { value: String(data.period ?? ''), reason: String(data.reason ?? ''), type: LOCK_TYPES.takeBreak },
+      { title: translate('take_break'), tag: 'TakeBreakScreen' },
+    );
+    setLoading(false);
+  };
+
+  return (
+    <Screen>
+      <Screen.Header title={translate('take_break')} onClosePress={() => leaveScreen(navigation)} />
+      <Form fields={fields} onSubmit={submit} submitLabel={translate('save')} />
+      <View style={styles.more}>
+        <List
+          items={[
+            {
+              id: 'self-exclusion',
+              title: translate('self_exclusion'),
+              onPress: () => navigation.navigate(screenPath.selfExclusion),
+            },
+          ]}
+        />
+      </View>
+    </Screen>
+  );
+}

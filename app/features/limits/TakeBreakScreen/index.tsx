@@ -1,0 +1,3 @@
+import { TakeBreakScreen } from './TakeBreakScreen';
+
+export default TakeBreakScreen;

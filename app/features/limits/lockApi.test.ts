@@ -1,0 +1,102 @@
+import { API_HOST, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
+import { NoReplyError } from '@api/mobile';
+import {
+  checkCode,
+  checkPassword,
+  checkSMSCode,
+  getLockKey,
+  isLockOutage,
+  lock,
+  lockKeyOf,
+  sendCode,
+  sendSMS,
+} from './lockApi';
+
+const SERVICE = `${API_HOST}/mapi/service/v1`;
+const accepted: Reply = { status: 200, body: { success: true, payload: {} } };
+
+let fakes: ShellFakes;
+beforeEach(() => {
+  fakes = installShellFakes({ texts: false });
+});
+afterEach(() => fakes.restore());
+
+const sent = () =>
+  fakes.transport.calls.map((call) => ({
+    route: `${call.method} ${call.url.replace(SERVICE, '')}`,
+    body: call.body === undefined ? undefined : JSON.parse(String(call.body)),
+  }));
+
+test('the key comes from the service prefix and is read from the payload', async () => {
+  fakes.serve({
+    [`GET ${SERVICE}/user/locks/key`]: { status: 200, body: { success: true, payload: { lockKey: 'k1' } } },
+  });
+  const reply = await getLockKey();
+  expect(lockKeyOf(reply)).toBe('k1');
+  expect(sent().map((call) => call.route)).toEqual(['GET /user/locks/key']);
+  expect(lockKeyOf({ success: true, payload: {} })).toBeUndefined();
+});
+
+test.each<[string, () => Promise<unknown>, string, unknown]>([
+  [
+    'lock',
+    () => lock({ limit: { value: '7d', reason: 'r', lockKey: 'k', type: 'take_break' } }),
+    'POST /user/locks/value',
+    { value: '7d', reason: 'r', lockKey: 'k', type: 'take_break' },
+  ],
+  [
+    'checkPassword',
+    () => checkPassword({ lockKey: 'k', password: 'p' }),
+    'POST /user/locks/password/check',
+    { lockKey: 'k', password: 'p' },
+  ],
+  ['sendCode', () => sendCode({ lockKey: 'k' }), 'POST /user/locks/email/code', { lockKey: 'k' }],
+  [
+    'checkCode',
+    () => checkCode({ lockKey: 'k', code: '1' }),
+    'POST /user/locks/email/check',
+    { lockKey: 'k', code: '1' },
+  ],
+  [
+    'sendSMS',
+    () => sendSMS({ lockKey: 'k', phone: '+40' }),
+    'POST /user/locks/phone/code',
+    { lockKey: 'k', phone: '+40' },
+  ],
+  [
+    'checkSMSCode',
+    () => checkSMSCode({ lockKey: 'k', code: '2' }),
+    'POST /user/locks/phone/check',
+    { lockKey: 'k', code: '2' },
+  ],
+])('%s posts its body to its path', async (_name, call, route, body) => {
+  fakes.serve({ [route.replace(' ', ` ${SERVICE}`)]: accepted });
+  await expect(call()).resolves.toEqual({ success: true, payload: {} });
+  expect(sent()).toEqual([{ route, body }]);
+});
+
+describe('a lock step fails', () => {
+  const check = () => checkPassword({ lockKey: 'k', password: 'p' });
+  const route = `POST ${SERVICE}/user/locks/password/check`;
+  test.each<[string, Reply, unknown, boolean]>([
+    [
+      'with the payload’s errors',
+      { status: 422, body: { success: false, payload: { errors: ['wrong_credentials'] } } },
+      ['wrong_credentials'],
+      false,
+    ],
+    ['on a classified status, as an outage', { status: 503 }, ['server_is_unavailable'], true],
+    ['on a refused country, as an outage', { status: 451 }, ['country_forbidden'], true],
+    ['without a reply, as an outage', { offline: true }, expect.any(NoReplyError), true],
+    ['on a success without a payload', { status: 200, body: { success: true } }, expect.any(Error), false],
+    ['on a reply with an error member', { status: 200, body: { error: ['internal'] } }, ['internal'], false],
+  ])('%s', async (_case, reply, thrown, outage) => {
+    fakes.serve({ [route]: reply });
+    const failure = await check().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toEqual(thrown);
+    expect(isLockOutage(failure)).toBe(outage);
+  });
+});
