@@ -32,6 +32,8 @@ async function main() {
             .map((url) => new URL(url).host)
             .join(','),
           VESKO_CASHIER_WIDGET_HOSTS: new URL(standIn.partnerUrl).hostname,
+          // The stand-in's sportsbook script lives on the partner origin too.
+          VESKO_SPORTSBOOK_SDK_HOSTS: new URL(standIn.partnerUrl).hostname,
           // The stand-in's push feed drives the build's push service.
           VESKO_PUSH_STAND_IN_URL: `${standIn.url.replace(/^http/, 'ws')}/__stand-in/push-feed`,
         }
