@@ -1,0 +1,216 @@
+// Bonuses in a real browser against the stand-in: the bonuses tab, a bonus with its conditions taken
+// through the cashier, the active bonus cancelled, promo codes, and the gifts a deposit earns
+// offered over the real-time channel once the cashier has closed.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
+import { launch, openApp, requestLog, setSwitches, STAND_IN_URL } from './browser';
+
+// The stand-in's known player (see dev-server/routes/account.ts).
+const PLAYER = 'player@vesko.example';
+const PASSWORD = 'Parola123';
+const CASHIER_FRAME = 'iframe[title="WebView"]';
+
+/** The element with this selector that lies inside the window (closed drawers keep copies beside it). */
+async function shownAt(page: Page, selector: string, timeoutMs = 10_000): Promise<Locator> {
+  const all = page.locator(`${selector} >> visible=true`);
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const view = page.viewportSize() ?? { width: 1280, height: 720 };
+    for (const candidate of await all.all()) {
+      const box = await candidate.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= view.width + 1 && box.width > 0) return candidate;
+    }
+    if (Date.now() > until) assert.fail(`nothing at ${selector} on screen`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const shown = (page: Page, id: string, timeoutMs?: number) =>
+  shownAt(page, `[data-testid="${id}"]`, timeoutMs);
+const widget = (page: Page): FrameLocator => page.frameLocator(CASHIER_FRAME);
+const logged = async (method: string, path: string | RegExp) =>
+  (await requestLog()).filter(
+    (entry) =>
+      entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+  );
+
+/** Waits until the stand-in has logged a request, and gives how many there are. */
+async function untilLogged(method: string, path: string | RegExp, timeoutMs = 10_000): Promise<number> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await logged(method, path)).length;
+    if (found > 0) return found;
+    if (Date.now() > until) assert.fail(`no ${method} ${String(path)} reached the stand-in`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Sends a frame on the real-time channel until a connected player got it. */
+async function sendFrame(body: unknown, timeoutMs = 15_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const res = await fetch(`${STAND_IN_URL}/__stand-in/cable`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    assert.equal(res.status, 200, await res.clone().text());
+    if (((await res.json()) as { sent: number }).sent > 0) return;
+    if (Date.now() > until) assert.fail('no player took the frame');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The bonuses tab, reached as a player does: the bar's bonuses sheet and its "all" link. */
+async function openBonusesTab(page: Page) {
+  await (await shown(page, 'bonus-item')).click();
+  await (await shownAt(page, '[data-testid="bonuses-sheet"] [data-testid="All"]')).click();
+  await shown(page, 'available-bonuses-section');
+}
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+describe('bonuses', () => {
+  beforeEach(() => setSwitches({ player: 'player' }));
+
+  test('a bonus opened from the tab shows its conditions; taking it opens the cashier with its ids', async () => {
+    const page = await openApp(browser, { AppLanguage: 'en' });
+    await openBonusesTab(page);
+    assert.equal(await page.locator('[data-testid="active-bonus-section"]').count(), 0);
+    await (await shownAt(page, '[data-testid="available-bonus-1001"] [data-testid="Get bonus"]')).click();
+    const details = await shown(page, 'bonus-details');
+    await details.getByText('Conditions for receiving').waitFor();
+    await details.getByText('First deposit').waitFor();
+    await details
+      .locator('[data-testid="bonus-detail-row"]')
+      .filter({ hasText: 'First deposit' })
+      .getByText('50.00 RON', { exact: true })
+      .waitFor();
+    await details.getByText('Terms for receiving').waitFor();
+    await (await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Get bonus"]')).click();
+    await widget(page).locator('#stand-in-widget').waitFor();
+    const cashier = await logged('GET', /^\/user\/cashier\?/);
+    assert.equal(cashier.length, 1);
+    const query = new URLSearchParams(cashier[0].path.split('?')[1]);
+    assert.equal(query.get('user_bonus_id'), '1001');
+    assert.equal(query.get('bonus_id'), '501');
+    await page.context().close();
+  });
+
+  test('the active bonus is cancelled after the confirmation, and the tab no longer shows it', async () => {
+    await setSwitches({ player: 'player', activeBonus: true });
+    const page = await openApp(browser, { AppLanguage: 'en' });
+    await openBonusesTab(page);
+    const section = await shown(page, 'active-bonus-section');
+    await section.getByText('Active bonus').waitFor();
+    await (await shownAt(page, '[data-testid="active-bonus-section"] [data-testid="More"]')).click();
+    await (
+      await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Bonus cancellation"]')
+    ).click();
+    const confirm = await shown(page, 'BonusCancelConfirmPopup');
+    await confirm.getByText('Are you sure you want to', { exact: false }).waitFor();
+    assert.equal(
+      (await logged('DELETE', '/user/bonuses/1020')).length,
+      0,
+      'nothing is cancelled before the ok',
+    );
+    await confirm.locator('[data-testid="Ok"]').click();
+    await untilLogged('DELETE', '/user/bonuses/1020');
+    await shown(page, 'available-bonuses-section');
+    await page.locator('[data-testid="active-bonus-section"]').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  test('promo codes: an expired one and a used one say why, a valid one shows its bonus and opens it', async () => {
+    const page = await openApp(browser, { AppLanguage: 'en' });
+    await openBonusesTab(page);
+    const code = await shownAt(page, '[data-testid="promo-code"] [data-testid="code"]');
+    const activate = await shownAt(page, '[data-testid="promo-code"] [data-testid="Activate"]');
+
+    await code.fill('WIN');
+    assert.equal(await activate.getAttribute('aria-disabled'), 'true');
+    await code.fill('WINTER');
+    await activate.click();
+    await (await shown(page, 'promo-code')).getByText('The code expired').waitFor();
+
+    await code.fill('SPRING');
+    await activate.click();
+    const dialog = await shown(page, 'PromoCodeActivatedPopup');
+    await dialog.getByText('Promo code activated').waitFor();
+    await dialog.getByText(/25 FS .*Star Nova/).waitFor();
+    assert.equal(await code.inputValue(), '');
+    await dialog.locator('[data-testid="Ok"]').click();
+    const details = await shown(page, 'bonus-details');
+    await details
+      .getByText(/25 FS .*Star Nova/)
+      .first()
+      .waitFor();
+    await (await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Close"]')).click();
+
+    const again = await shownAt(page, '[data-testid="promo-code"] [data-testid="code"]');
+    await again.fill('SPRING');
+    await (await shownAt(page, '[data-testid="promo-code"] [data-testid="Activate"]')).click();
+    await (await shown(page, 'promo-code')).getByText('You have already got this gift').waitFor();
+    assert.equal((await logged('POST', '/promocodes/validate')).length, 3);
+    await page.context().close();
+  });
+});
+
+describe('after-deposit gifts', () => {
+  beforeEach(() => setSwitches({}));
+
+  test('an offer that comes while the cashier is open waits for it to close; the chosen gift is taken', async () => {
+    const offer = JSON.parse(
+      readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', 'bonuses.gifts.json'), 'utf8'),
+    );
+    const page = await openApp(browser, { AppLanguage: 'en' });
+    await page.locator('[data-testid="ready-frame"]').waitFor();
+    await (await shown(page, 'login-item')).click();
+    await (await shown(page, 'email')).fill(PLAYER);
+    await (await shown(page, 'password')).fill(PASSWORD);
+    // The form's own button, not the drawer's or the bar's entry of the same name.
+    const submit =
+      'xpath=//*[@data-testid="Sign in"][not(ancestor::*[@data-testid="drawer-content" or @data-testid="login-item"])]';
+    await (await shownAt(page, submit)).click();
+    await page.getByText('Do you want to use a code for login next time?').waitFor();
+    await page.getByText('Later', { exact: true }).click();
+
+    await (await shown(page, 'cashier-item')).click();
+    await widget(page).locator('#stand-in-widget').waitFor();
+    await sendFrame({ type: 'CHOOSE_GIFT', data: { promo: offer } });
+    // Over the cashier nothing opens.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('Deposit bonuses', { exact: true }).count(), 0);
+    await widget(page).locator('#widget-close').click();
+    await page.locator(CASHIER_FRAME).waitFor({ state: 'detached' });
+
+    const list = await shown(page, 'gifts-for-activation', 10_000);
+    await page.getByText('Deposit bonuses', { exact: true }).first().waitFor();
+    await list.getByText('100 free spins').waitFor();
+    await list.getByText('Group of bonuses').waitFor();
+    // The gift the server has chosen already starts chosen.
+    assert.equal(await list.locator('[data-testid="bonus__2002"] [data-testid="radio-dot"]').count(), 1);
+    await list.locator('[data-testid="gift-2001"]').click();
+    assert.equal(await list.locator('[data-testid="bonus__2001"] [data-testid="radio-dot"]').count(), 1);
+    await (await shownAt(page, '[data-testid="footer-primary"] [data-testid="Continue"]')).click();
+
+    const success = await shown(page, 'BonusActivationSuccessPopup');
+    await success.getByText('100 free spins').waitFor();
+    const taken = await logged('POST', '/promotion/gifts/select');
+    assert.equal(taken.length, 1);
+    assert.equal(JSON.parse(String((taken[0] as { body?: unknown }).body)).id, 2001);
+    await success.locator('[data-testid="Play now"]').click();
+    // The gift's game opens.
+    await untilLogged('GET', /lucky-reels\/play/);
+    await page.context().close();
+  });
+});
