@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import {
+  filterRoutes,
   FORBIDDEN_ROUTE,
   guestTabRoutes,
   homeRoutes,
@@ -20,7 +21,7 @@ const registered: Record<NavigatorName | 'drawer', string[]> = {
   home: homeRoutes.map((r) => r.name),
   guestTabs: [...new Set([screenPath.homeScreen, ...guestTabRoutes.map((r) => r.name)])],
   playerTabs: playerTabRoutes.map((r) => r.name),
-  filters: [],
+  filters: filterRoutes.map((r) => r.name),
 };
 const allRegistered = new Set(Object.values(registered).flat());
 const toCome = new Set<string>(ROUTES_TO_COME.map((r) => r.name));

@@ -51,6 +51,18 @@ const BonusesScreen = lazyScreen(() => import('@app/features/bonuses/BonusesScre
 const BonusesForActivationScreen = lazyScreen(
   () => import('@app/features/bonuses/BonusesForActivationScreen'),
 );
+const SearchScreen = lazyScreen(() => import('@app/features/search/SearchScreen'));
+const FilterMenuScreen = lazyScreen(() => import('@app/features/search/filters/FilterMenuScreen'));
+const FilterByCategoryScreen = lazyScreen(
+  () => import('@app/features/search/filters/FilterByCategoryScreen'),
+);
+const FilterByProviderScreen = lazyScreen(
+  () => import('@app/features/search/filters/FilterByProviderScreen'),
+);
+const FilterByPayoutScreen = lazyScreen(() => import('@app/features/search/filters/FilterByPayoutScreen'));
+const FilterByVolatilityScreen = lazyScreen(
+  () => import('@app/features/search/filters/FilterByVolatilityScreen'),
+);
 const ConfirmPersonalDataScreen = lazyScreen(
   () => import('@app/features/verification/ConfirmPersonalDataScreen'),
 );
@@ -84,6 +96,11 @@ function TabScreen() {
     guestRoutes: guestTabRoutes,
     playerRoutes: playerTabRoutes,
   });
+}
+
+// The search tab holds the filter panel's stack, whose screens it takes from `filterRoutes`.
+function SearchTab(props: object) {
+  return createElement(SearchScreen, { ...props, filterRoutes });
 }
 
 /** The root stack, in this order (game, chat and cashier take `fadingCard` as options). */
@@ -130,6 +147,7 @@ export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] =
   { name: screenPath.homeScreen, getComponent: () => HomeScreen },
   { name: screenPath.games, getComponent: () => GamesScreen },
   { name: screenPath.contactUs, getComponent: () => ContactUsScreen },
+  { name: screenPath.search, getComponent: () => SearchTab },
   { name: screenPath.about, getComponent: () => AboutScreen },
 ];
 
@@ -138,6 +156,15 @@ export const playerTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] 
   { name: screenPath.bonuses, getComponent: () => BonusesScreen },
   { name: screenPath.limits, getComponent: () => LimitsScreen },
   { name: screenPath.limitsOfDeposits, getComponent: () => LimitsOfDepositsScreen },
+];
+
+/** The search tab's filter panel, a stack starting at the menu. */
+export const filterRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
+  { name: screenPath.filterMenu, getComponent: () => FilterMenuScreen },
+  { name: screenPath.filterByCategory, getComponent: () => FilterByCategoryScreen },
+  { name: screenPath.filterByProvider, getComponent: () => FilterByProviderScreen },
+  { name: screenPath.filterByPayout, getComponent: () => FilterByPayoutScreen },
+  { name: screenPath.filterByVolatility, getComponent: () => FilterByVolatilityScreen },
 ];
 
 /**

@@ -21,14 +21,6 @@ export const ROUTES_TO_COME: readonly RouteToCome[] = [
   { name: screenPath.historyInfo, navigator: 'home', issue: 'history' },
 
   // bottom tabs
-  { name: screenPath.search, navigator: 'guestTabs', issue: 'search' },
   { name: screenPath.history, navigator: 'playerTabs', issue: 'history' },
   { name: screenPath.userProfile, navigator: 'playerTabs', issue: 'settings' },
-
-  // search filter stack
-  { name: screenPath.filterMenu, navigator: 'filters', issue: 'search' },
-  { name: screenPath.filterByCategory, navigator: 'filters', issue: 'search' },
-  { name: screenPath.filterByProvider, navigator: 'filters', issue: 'search' },
-  { name: screenPath.filterByPayout, navigator: 'filters', issue: 'search' },
-  { name: screenPath.filterByVolatility, navigator: 'filters', issue: 'search' },
 ];

@@ -21,7 +21,7 @@ const SECOND = [
   'Diamonds',
   'Dragon',
   'Pharaoh',
-  'Bells',
+  'Book',
   'Stars',
   'Joker',
   'Treasure',

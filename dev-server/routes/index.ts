@@ -11,6 +11,7 @@ import limits from './limits';
 import navigation from './navigation';
 import support from './support';
 import verification from './verification';
+import search from './search';
 import type { RouteModule } from './types';
 
 export const routeModules: readonly RouteModule<unknown>[] = [
@@ -28,4 +29,5 @@ export const routeModules: readonly RouteModule<unknown>[] = [
   navigation as RouteModule<unknown>,
   support as RouteModule<unknown>,
   verification as RouteModule<unknown>,
+  search as RouteModule<unknown>,
 ];

@@ -1,0 +1,3 @@
+import { FilterByCategoryScreen } from './FilterByCategoryScreen';
+
+export default FilterByCategoryScreen;

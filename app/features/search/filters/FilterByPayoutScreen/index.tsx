@@ -1,0 +1,3 @@
+import { FilterByPayoutScreen } from './FilterByPayoutScreen';
+
+export default FilterByPayoutScreen;

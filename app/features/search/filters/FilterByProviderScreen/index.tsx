@@ -1,0 +1,3 @@
+import { FilterByProviderScreen } from './FilterByProviderScreen';
+
+export default FilterByProviderScreen;

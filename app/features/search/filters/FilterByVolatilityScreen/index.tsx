@@ -1,0 +1,3 @@
+import { FilterByVolatilityScreen } from './FilterByVolatilityScreen';
+
+export default FilterByVolatilityScreen;

@@ -1,0 +1,3 @@
+import { FilterMenuScreen } from './FilterMenuScreen';
+
+export default FilterMenuScreen;

@@ -1,0 +1,104 @@
+import React, { useCallback, useContext, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { translate } from '@core';
+import { variables } from '@ui';
+import { GameCategories, type GameRecord } from '@app/features/games';
+import { GameList, GameListItem } from '@app/features/lobby';
+import { ModalContext } from '@app/root/sheets';
+import { rateLimit } from '../rateLimit';
+import type { SearchResult } from '../searchApi';
+import { ResultHeader } from './ResultHeader';
+
+/** At most one request for a further page per this many milliseconds. */
+export const PAGE_REQUEST_INTERVAL_MS = 1000;
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 120 },
+  footer: { minHeight: 42, alignItems: 'center', justifyContent: 'center' },
+});
+
+const EMPTY: SearchResult = { items: [], totalSize: 0, hasMore: false };
+const RECOMMENDED = { category: GameCategories.New };
+
+const keyOf = (game: GameRecord) => `${game.id}${game.title}`;
+
+export interface ResultNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface ResultListProps {
+  searchResult?: SearchResult | null;
+  /** Asks for a further page when called with true. */
+  searchByQuery: (lazy?: boolean) => void;
+  navigation: ResultNavigation;
+  /** A tile's press; by default it opens the play-game sheet. */
+  onGamePress?: (game: GameRecord) => void;
+  isLazyLoading?: boolean;
+}
+
+/** The games found in two columns, or the newest games when there are none. */
+export function ResultList({
+  searchResult,
+  searchByQuery,
+  navigation,
+  onGamePress,
+  isLazyLoading = false,
+}: ResultListProps) {
+  const result = searchResult ?? EMPTY;
+  const { openPlayGameModal, closeModal } = useContext(ModalContext);
+
+  const openGame = useCallback(
+    (item: GameRecord) => {
+      if (onGamePress) onGamePress(item);
+      else openPlayGameModal?.({ item, onClose: closeModal, navigation });
+    },
+    [onGamePress, openPlayGameModal, closeModal, navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<GameRecord>>(
+    ({ item }) => <GameListItem item={item} onPress={openGame} />,
+    [openGame],
+  );
+
+  const hasMore = result.hasMore;
+  const askMore = useMemo(
+    () => rateLimit(() => searchByQuery(true), PAGE_REQUEST_INTERVAL_MS),
+    [searchByQuery],
+  );
+
+  if (!result.items.length) {
+    return (
+      <GameList
+        params={RECOMMENDED}
+        headerTitle={translate('assets.recommended_games_title')}
+        navigation={navigation}
+      />
+    );
+  }
+  return (
+    <FlatList
+      testID="search-results"
+      data={result.items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={2}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      removeClippedSubviews
+      windowSize={10}
+      onEndReached={() => (hasMore ? askMore() : undefined)}
+      onEndReachedThreshold={0.05}
+      ListHeaderComponent={<ResultHeader count={result.totalSize} />}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {isLazyLoading ? (
+            <ActivityIndicator
+              testID="search-results-more"
+              size="large"
+              color={variables.activityIndicatorColor}
+            />
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
