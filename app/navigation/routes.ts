@@ -63,6 +63,8 @@ const FilterByPayoutScreen = lazyScreen(() => import('@app/features/search/filte
 const FilterByVolatilityScreen = lazyScreen(
   () => import('@app/features/search/filters/FilterByVolatilityScreen'),
 );
+const HistoryScreen = lazyScreen(() => import('@app/features/history/HistoryScreen'));
+const HistoryInfoScreen = lazyScreen(() => import('@app/features/history/HistoryInfoScreen'));
 const ConfirmPersonalDataScreen = lazyScreen(
   () => import('@app/features/verification/ConfirmPersonalDataScreen'),
 );
@@ -140,6 +142,7 @@ export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
   { name: screenPath.selfExclusion, getComponent: () => SelfExclusionScreen },
   { name: screenPath.confirmTakeBreak, getComponent: () => ConfirmTakeBreakScreen },
   { name: screenPath.info, getComponent: () => InfoPageScreen },
+  { name: screenPath.historyInfo, getComponent: () => HistoryInfoScreen },
 ];
 
 /** The tabs everybody has, in this order; the first is the initial tab. */
@@ -153,6 +156,7 @@ export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] =
 
 /** The tabs a signed-in player has besides, in this order. */
 export const playerTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [
+  { name: screenPath.history, getComponent: () => HistoryScreen },
   { name: screenPath.bonuses, getComponent: () => BonusesScreen },
   { name: screenPath.limits, getComponent: () => LimitsScreen },
   { name: screenPath.limitsOfDeposits, getComponent: () => LimitsOfDepositsScreen },

@@ -17,10 +17,6 @@ export interface RouteToCome {
  * navigator's table in routes.ts and deletes its line here.
  */
 export const ROUTES_TO_COME: readonly RouteToCome[] = [
-  // home stack
-  { name: screenPath.historyInfo, navigator: 'home', issue: 'history' },
-
   // bottom tabs
-  { name: screenPath.history, navigator: 'playerTabs', issue: 'history' },
   { name: screenPath.userProfile, navigator: 'playerTabs', issue: 'settings' },
 ];

@@ -12,6 +12,7 @@ import navigation from './navigation';
 import support from './support';
 import verification from './verification';
 import search from './search';
+import history from './history';
 import type { RouteModule } from './types';
 
 export const routeModules: readonly RouteModule<unknown>[] = [
@@ -30,4 +31,5 @@ export const routeModules: readonly RouteModule<unknown>[] = [
   support as RouteModule<unknown>,
   verification as RouteModule<unknown>,
   search as RouteModule<unknown>,
+  history as RouteModule<unknown>,
 ];

@@ -1,0 +1,1 @@
+export { HistoryActivityItem } from './HistoryActivityItem';

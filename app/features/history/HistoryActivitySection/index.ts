@@ -1,0 +1,1 @@
+export { HistoryActivitySection } from './HistoryActivitySection';

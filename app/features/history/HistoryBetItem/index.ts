@@ -1,0 +1,1 @@
+export { HistoryBetItem } from './HistoryBetItem';

@@ -1,0 +1,1 @@
+export { HistoryBetSection, profitOf } from './HistoryBetSection';

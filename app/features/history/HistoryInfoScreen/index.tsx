@@ -1,0 +1,3 @@
+import { HistoryInfoScreen } from './HistoryInfoScreen';
+
+export default HistoryInfoScreen;

@@ -1,0 +1,3 @@
+import { HistoryScreen } from './HistoryScreen';
+
+export default HistoryScreen;

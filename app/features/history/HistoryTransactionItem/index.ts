@@ -1,0 +1,2 @@
+export { HistoryTransactionItem, canBeCancelled } from './HistoryTransactionItem';
+export { CancelledContext } from './cancelContext';

@@ -1,0 +1,1 @@
+export { HistoryTransactionSection } from './HistoryTransactionSection';
