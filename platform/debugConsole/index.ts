@@ -1,12 +1,10 @@
 // The debug console: where log entries go while a developer watches the app. Debug builds print to
 // the runtime's console; release builds keep entries off the console entirely.
 
-export type DebugLevel = 'log' | 'error';
+import type { DebugConsole } from './types';
 
-export interface DebugConsole {
-  log(...args: unknown[]): void;
-  error(...args: unknown[]): void;
-}
+export type { DebugLevel, DebugConsole } from './types';
+export { createFakeDebugConsole, type FakeDebugConsole } from './fake';
 
 /** The console this build uses: prints only in a debug build. */
 export function createRuntimeDebugConsole(enabled: () => boolean = () => __DEV__): DebugConsole {
@@ -16,34 +14,6 @@ export function createRuntimeDebugConsole(enabled: () => boolean = () => __DEV__
     },
     error: (...args) => {
       if (enabled()) console.error(...args);
-    },
-  };
-}
-
-export interface FakeDebugConsole extends DebugConsole {
-  /** Every entry, in call order. */
-  readonly entries: Array<{ level: DebugLevel; args: unknown[] }>;
-  /** Makes every later call throw this error (or stop throwing, with nothing). */
-  failWith(error: Error | undefined): void;
-  clear(): void;
-}
-
-export function createFakeDebugConsole(): FakeDebugConsole {
-  const entries: Array<{ level: DebugLevel; args: unknown[] }> = [];
-  let failure: Error | undefined;
-  const record = (level: DebugLevel, args: unknown[]) => {
-    if (failure) throw failure;
-    entries.push({ level, args });
-  };
-  return {
-    entries,
-    log: (...args) => record('log', args),
-    error: (...args) => record('error', args),
-    failWith: (error) => {
-      failure = error;
-    },
-    clear: () => {
-      entries.length = 0;
     },
   };
 }

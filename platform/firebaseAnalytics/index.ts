@@ -1,20 +1,8 @@
-// Event analytics (the Firebase Analytics service): the app instance id and named events with a
-// parameter record. This build carries no native analytics module: the stand-in keeps the latest
-// events it would have sent and prints them to the debug console.
 import { debugConsole } from '../debugConsole';
+import type { FirebaseAnalyticsService, LoggedAnalyticsEvent } from './types';
 
-export type AnalyticsParams = Record<string, unknown>;
-
-export interface FirebaseAnalyticsService {
-  /** The app instance id, or null when the service has none. */
-  getAppInstanceId(): Promise<string | null>;
-  logEvent(name: string, params: AnalyticsParams): Promise<void>;
-}
-
-export interface LoggedAnalyticsEvent {
-  name: string;
-  params: AnalyticsParams;
-}
+export type { AnalyticsParams, FirebaseAnalyticsService, LoggedAnalyticsEvent } from './types';
+export { FakeFirebaseAnalytics } from './fake';
 
 const KEEP_EVENTS = 200;
 
@@ -34,29 +22,6 @@ export function createStandInFirebaseAnalytics(): StandInFirebaseAnalytics {
       debugConsole.log('firebaseAnalytics.logEvent', name, params);
     },
   };
-}
-
-/** A scriptable stand-in for tests: the id, a delay, failures; every call recorded. */
-export class FakeFirebaseAnalytics implements FirebaseAnalyticsService {
-  appInstanceId: string | null = 'fake-app-instance-id';
-  idFailure: unknown = null;
-  logFailure: unknown = null;
-  /** Milliseconds before `getAppInstanceId` answers. */
-  idDelayMs = 0;
-  idRequests = 0;
-  readonly events: LoggedAnalyticsEvent[] = [];
-
-  async getAppInstanceId(): Promise<string | null> {
-    this.idRequests += 1;
-    if (this.idDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.idDelayMs));
-    if (this.idFailure) throw this.idFailure;
-    return this.appInstanceId;
-  }
-
-  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
-    this.events.push({ name, params: { ...params } });
-    if (this.logFailure) throw this.logFailure;
-  }
 }
 
 let active: FirebaseAnalyticsService = createStandInFirebaseAnalytics();

@@ -1,27 +1,13 @@
 // The Firebase installations service: the id of this installation of the app. This build carries
 // no native module: the stand-in has no id and answers the empty text.
 
-export interface FirebaseInstallationsService {
-  getId(): Promise<string>;
-}
+import type { FirebaseInstallationsService } from './types';
+
+export type { FirebaseInstallationsService } from './types';
+export { FakeFirebaseInstallations } from './fake';
 
 export function createStandInFirebaseInstallations(): FirebaseInstallationsService {
   return { getId: async () => '' };
-}
-
-/** A scriptable stand-in for tests: the id, a delay and a failure; requests counted. */
-export class FakeFirebaseInstallations implements FirebaseInstallationsService {
-  installationId = 'fake-installation-id';
-  failure: unknown = null;
-  delayMs = 0;
-  requests = 0;
-
-  async getId(): Promise<string> {
-    this.requests += 1;
-    if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
-    if (this.failure) throw this.failure;
-    return this.installationId;
-  }
 }
 
 let active: FirebaseInstallationsService = createStandInFirebaseInstallations();
