@@ -8,7 +8,7 @@ import { LOCK_TYPES } from '../lockApi';
 import { BREAK_PERIODS, periodOptions, reasonOptions, startLock } from '../lockPeriods';
 import { leaveScreen, type LimitsNavigation } from '../navigation';
 
-const styles = StyleSheet.create({ more: { paddingHorizontal: 16, paddingBottom: 16 } });
+const styles = StyleSheet.create({ more: { paddingBottom: 16 } });
 
 const chosen = (value: unknown) => validators.validatePresence(value);
 
@@ -47,18 +47,20 @@ export function TakeBreakScreen({ navigation }: { navigation: LimitsNavigation }
   return (
     <Screen>
       <Screen.Header title={translate('take_break')} onClosePress={() => leaveScreen(navigation)} />
-      <Form fields={fields} onSubmit={submit} submitLabel={translate('save')} />
-      <View style={styles.more}>
-        <List
-          items={[
-            {
-              id: 'self-exclusion',
-              title: translate('self_exclusion'),
-              onPress: () => navigation.navigate(screenPath.selfExclusion),
-            },
-          ]}
-        />
-      </View>
+      <Form fields={fields} onSubmit={submit} submitLabel={translate('save')}>
+        {/* Inside the form's scroll, so a short screen still reaches it. */}
+        <View style={styles.more}>
+          <List
+            items={[
+              {
+                id: 'self-exclusion',
+                title: translate('self_exclusion'),
+                onPress: () => navigation.navigate(screenPath.selfExclusion),
+              },
+            ]}
+          />
+        </View>
+      </Form>
     </Screen>
   );
 }
