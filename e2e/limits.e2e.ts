@@ -42,7 +42,7 @@ async function openLimits(page: Page) {
 
 /**
  * Presses what the player would touch, scrolled into view first: in the browser a home-stack card
- * grows with its content past the window's foot (see the report), so a form's button can lie below it.
+ * grows with its content past the window's foot, so a long form's button can lie below it.
  */
 async function press(page: Page, id: string) {
   await page.locator(`[data-testid="${id}"] >> visible=true`).last().scrollIntoViewIfNeeded();
