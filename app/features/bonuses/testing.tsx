@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { dialogObserver, injectConfig } from '@core';
 import { rebuildInProcess } from '@platform/appControl';
 import type { UserRecord } from '@app/features/account';
@@ -69,7 +69,7 @@ export function lastDialog(requests: DialogRequest[], key: string): Record<strin
   return found[1];
 }
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`screen ${route.name}`}</Text>
 );
