@@ -74,6 +74,7 @@ const VerificationPersonalDataScreen = lazyScreen(
 const BannedUserVerificationScreen = lazyScreen(
   () => import('@app/features/verification/BannedUserVerificationScreen'),
 );
+const SettingsScreen = lazyScreen(() => import('@app/features/settings/SettingsScreen'));
 
 /**
  * One route of a navigator: its name, its screen (usually `lazyScreen(...)`), and optionally its
@@ -160,6 +161,7 @@ export const playerTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] 
   { name: screenPath.bonuses, getComponent: () => BonusesScreen },
   { name: screenPath.limits, getComponent: () => LimitsScreen },
   { name: screenPath.limitsOfDeposits, getComponent: () => LimitsOfDepositsScreen },
+  { name: screenPath.userProfile, getComponent: () => SettingsScreen },
 ];
 
 /** The search tab's filter panel, a stack starting at the menu. */

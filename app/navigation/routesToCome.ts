@@ -1,4 +1,4 @@
-import { screenPath, type ScreenName } from './screenPath';
+import type { ScreenName } from './screenPath';
 
 /** The navigator a route belongs to. */
 export type NavigatorName = 'root' | 'home' | 'guestTabs' | 'playerTabs' | 'filters';
@@ -16,7 +16,4 @@ export interface RouteToCome {
  * Routes whose screens are not built yet. A feature that builds a screen adds its entry to the
  * navigator's table in routes.ts and deletes its line here.
  */
-export const ROUTES_TO_COME: readonly RouteToCome[] = [
-  // bottom tabs
-  { name: screenPath.userProfile, navigator: 'playerTabs', issue: 'settings' },
-];
+export const ROUTES_TO_COME: readonly RouteToCome[] = [];

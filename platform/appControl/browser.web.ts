@@ -52,6 +52,8 @@ export function createWebAppControl(): AppControl {
         window.location.assign(url);
       }
     },
+    // A page has no settings page of its own: the browser keeps a site's permissions in its settings.
+    openSettings: async () => false,
     restart: () => scheduleRestart(() => window.location.reload()),
     exit: exitPage,
     lockToPortrait: () => {

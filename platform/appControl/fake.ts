@@ -2,7 +2,15 @@ import { rebuildInProcess, scheduleRestart } from './restart';
 import type { AppControl } from './types';
 
 export type AppControlCall =
-  { op: 'openURL'; url: string } | { op: 'restart' | 'exit' | 'lockToPortrait' | 'unlockOrientation' };
+  | { op: 'openURL'; url: string }
+  | { op: 'openSettings' | 'restart' | 'exit' | 'lockToPortrait' | 'unlockOrientation' };
+
+export interface FakeAppControlOptions {
+  /** Runs the in-process restart harness on `restart`, as the phone build does. */
+  harness?: boolean;
+  /** Whether the runtime has a settings page of the app to open (true by default). */
+  settingsPage?: boolean;
+}
 
 export interface FakeAppControl extends AppControl {
   readonly calls: AppControlCall[];
@@ -14,7 +22,7 @@ export interface FakeAppControl extends AppControl {
  * Test double. `restart` is recorded; with `harness: true` it also runs the in-process restart
  * harness, as the phone build does.
  */
-export function createFakeAppControl(options: { harness?: boolean } = {}): FakeAppControl {
+export function createFakeAppControl(options: FakeAppControlOptions = {}): FakeAppControl {
   const calls: AppControlCall[] = [];
   let openFailure: Error | undefined;
   return {
@@ -22,6 +30,10 @@ export function createFakeAppControl(options: { harness?: boolean } = {}): FakeA
     openURL: async (url) => {
       calls.push({ op: 'openURL', url });
       if (openFailure) throw openFailure;
+    },
+    openSettings: async () => {
+      calls.push({ op: 'openSettings' });
+      return options.settingsPage ?? true;
     },
     restart: () => {
       calls.push({ op: 'restart' });

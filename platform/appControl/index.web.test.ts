@@ -73,6 +73,15 @@ describe('app control in the browser', () => {
     expect(assign).not.toHaveBeenCalled();
   });
 
+  test('has no settings page of the app to open: it says so and the page stays', async () => {
+    const open = jest.spyOn(window, 'open').mockImplementation(() => null);
+    assign.mockClear();
+    await expect(appControl.openSettings()).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
   describe('exit', () => {
     afterEach(() => jest.useRealTimers());
 

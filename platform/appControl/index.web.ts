@@ -14,7 +14,7 @@ export {
   setRestartFailureReporter,
   whenRestartDone,
 };
-export type { AppControlCall, FakeAppControl } from './fake';
+export type { AppControlCall, FakeAppControl, FakeAppControlOptions } from './fake';
 export type { RestartFailureReporter, RestartHook } from './restart';
 export type { AppControl, AppControlModule, OrientationLock } from './types';
 

@@ -11,6 +11,10 @@ export function createNativeAppControl(): AppControl {
     openURL: async (url) => {
       await Linking.openURL(url);
     },
+    openSettings: async () => {
+      await Linking.openSettings();
+      return true;
+    },
     restart: () => scheduleRestart(rebuildInProcess),
     exit: () => BackHandler.exitApp(),
     lockToPortrait: () => setOrientationLock('portrait'),

@@ -10,6 +10,7 @@ function current(): AppControl {
 /** The process-wide service; calls go to whichever implementation is installed. */
 export const appControl: AppControl = {
   openURL: (url) => current().openURL(url),
+  openSettings: () => current().openSettings(),
   restart: () => current().restart(),
   exit: () => current().exit(),
   lockToPortrait: () => current().lockToPortrait(),

@@ -1,10 +1,15 @@
-import type { FakeAppControl } from './fake';
+import type { FakeAppControl, FakeAppControlOptions } from './fake';
 import type { RestartFailureReporter, RestartHook } from './restart';
 
 /** System services of the app itself. */
 export interface AppControl {
   /** Hands the address to the system's URL opener (browser, store, mail, phone). */
   openURL(url: string): Promise<void>;
+  /**
+   * Opens this app's own page in the system settings (where notifications are allowed); resolves
+   * false where the runtime has no such page to open.
+   */
+  openSettings(): Promise<boolean>;
   /** Schedules a reload of the app from its entry; resolves when it is done (see restart.ts). */
   restart(): Promise<void>;
   exit(): void;
@@ -21,7 +26,7 @@ export interface AppControlModule {
   appControl: AppControl;
   /** Installs another implementation (a fake in tests); the returned function puts the previous back. */
   installAppControl(impl: AppControl): () => void;
-  createFakeAppControl(options?: { harness?: boolean }): FakeAppControl;
+  createFakeAppControl(options?: FakeAppControlOptions): FakeAppControl;
   getOrientationLock(): OrientationLock;
   rebuildInProcess(): Promise<void>;
   registerRestartHook(name: string, hook: RestartHook): () => void;

@@ -1,0 +1,3 @@
+import { SettingsScreen } from './SettingsScreen';
+
+export default SettingsScreen;
