@@ -5,5 +5,12 @@ import { firstDraw } from './firstDraw';
 import { gamesFirstRows } from './games';
 import { initialBundle } from './initialBundle';
 import { lobbyFirstDraw } from './lobby';
+import { searchFirstRows } from './search';
 
-export const pairs: readonly BenchPair[] = [initialBundle, firstDraw, gamesFirstRows, lobbyFirstDraw];
+export const pairs: readonly BenchPair[] = [
+  initialBundle,
+  firstDraw,
+  gamesFirstRows,
+  lobbyFirstDraw,
+  searchFirstRows,
+];

@@ -1,0 +1,131 @@
+// The game search in a real browser against the stand-in's 5,000 games: a query after the typing
+// pause, a provider filter from the panel with its tag and count, further pages, the tag removed.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { shown } from './accountSteps';
+import { launch, requestLog, setSwitches, STAND_IN_URL, WEB_URL } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function openPhone(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(`localStorage.setItem('AppLanguage', 'en');`);
+  await page.goto(WEB_URL);
+  await page.bringToFront();
+  return page;
+}
+
+/** The stand-in's own count of the games a search body matches. */
+async function matches(body: object): Promise<number> {
+  const res = await fetch(`${STAND_IN_URL}/mapi/v1/games/search`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ per_page: 1, page: 1, ...body }),
+  });
+  return ((await res.json()) as { length: number }).length;
+}
+
+type Logged = { method: string; path: string; body: string };
+const searchBodies = async () =>
+  ((await requestLog()) as Logged[])
+    .filter((entry) => entry.method === 'POST' && entry.path === '/games/search')
+    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>)
+    // The app's own, not the counts this file asks for.
+    .filter((body) => body.per_page === 30);
+
+const resultTiles = (page: Page) =>
+  page.locator('[data-testid="search-results"] [data-testid^="game-game-"]');
+const header = (page: Page) => page.locator('[data-testid="result-header"] >> visible=true');
+
+async function openSearch(page: Page) {
+  await (await shown(page, 'search-item')).click();
+  await (await shown(page, 'input-search')).waitFor();
+}
+
+describe('search', () => {
+  beforeEach(() => setSwitches({}));
+
+  test('"book" finds its games after the pause; a provider filter narrows them, pages on, and its tag goes', async () => {
+    const page = await openPhone();
+    await openSearch(page);
+    const typedAt = Date.now();
+    await (await shown(page, 'input-search')).fill('book');
+    await resultTiles(page).first().waitFor();
+    assert.ok(Date.now() - typedAt >= 1000, 'the search waits for the typing pause');
+    const all = await matches({ query: 'book' });
+    assert.ok(all > 60);
+    await header(page).getByText(`${all} Games`).waitFor();
+    assert.deepEqual(await searchBodies(), [{ per_page: 30, page: 1, query: 'book' }]);
+
+    // A provider from the panel: its tag, and the count the menu offers.
+    await (await shown(page, 'Filter')).click();
+    await (await shown(page, 'list-item-providers')).click();
+    await (await shown(page, 'redfox')).click();
+    await (await shown(page, 'tag-Redfox')).waitFor();
+    await (await shown(page, 'Apply')).click();
+    const narrowed = await matches({ query: 'book', developers: ['redfox'] });
+    assert.ok(narrowed > 30 && narrowed < all);
+    await (await shown(page, `Show results (${narrowed})`)).click();
+    await (await shown(page, 'tag-Redfox')).waitFor();
+    await header(page).getByText(`${narrowed} Games`).waitFor();
+    assert.deepEqual((await searchBodies()).at(-1), {
+      per_page: 30,
+      page: 1,
+      query: 'book',
+      developers: ['redfox'],
+    });
+
+    // Further pages as the grid's end comes into view.
+    const grid = page.locator('[data-testid="search-results"] >> visible=true');
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      if ((await searchBodies()).some((body) => body.page === 2 && body.developers)) break;
+      await grid.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="search-results"] [data-testid^="game-game-"]').length > 30,
+      undefined,
+      { timeout: 10_000 },
+    );
+
+    // The tag removed: back to every "book" game.
+    await (await shown(page, 'tag-Redfox')).click();
+    await header(page).getByText(`${all} Games`).waitFor();
+    assert.equal(await page.locator('[data-testid="tag-Redfox"] >> visible=true').count(), 0);
+    await page.context().close();
+  });
+
+  test('a query that finds nothing says so above the newest games', async () => {
+    const page = await openPhone();
+    await openSearch(page);
+    await (await shown(page, 'input-search')).fill('no such game');
+    await page.getByText('No result found').waitFor();
+    await page.getByText('Recommended games').waitFor();
+    await page
+      .locator('[data-testid="game-list"] [data-testid^="game-game-"] >> visible=true')
+      .first()
+      .waitFor();
+    await page.context().close();
+  });
+
+  test("the games screen's filter link opens the panel with its category chosen", async () => {
+    const page = await openPhone();
+    await page.locator('[data-testid^="home-block-live-title"] >> visible=true').first().click();
+    await (await shown(page, 'Filter')).click();
+    const count = await matches({ categories: ['live'] });
+    await (await shown(page, `Show results (${count})`)).waitFor();
+    await (await shown(page, 'list-item-categories')).getByText('Live').waitFor();
+    await page.context().close();
+  });
+});
