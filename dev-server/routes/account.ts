@@ -14,6 +14,7 @@ import {
   type ConfirmationState,
 } from './confirmations';
 import { freshLocks, lockAnswer, lockedAccount, lockRefusal, type LockState } from './limits';
+import { settingsAnswer } from './settings';
 import { defineRoutes, fail, ok, type Answer, type MobileRequest, type ModuleEnv } from './types';
 
 export interface Account {
@@ -301,7 +302,10 @@ export default defineRoutes<AccountState>({
       case 'POST /national_identification_number/cnp/validate':
         return checkCnp(request, env);
       case 'PUT /user/profiles':
-        return completeProfile(request, env);
+        // The settings' consents share the path with the second sign-up step.
+        return (
+          settingsAnswer(request, env, (account) => recordOf(account, env)) ?? completeProfile(request, env)
+        );
       case 'GET /users': {
         // A locked player is nobody's session any more, the switched-in one included.
         if (lockedAccount(request, env)) return ok(env.fixture('users.guest'));
