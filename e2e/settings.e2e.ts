@@ -1,0 +1,192 @@
+// The settings tab in a real browser against the stand-in: the consents, the phone, the code
+// password turned on and off, the push banner and the logout.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, requestLog, setSwitches, STAND_IN_URL } from './browser';
+import { dismissCodeOffer, fromDrawer, ready, sentCode, shown, signIn, waitForRequest } from './accountSteps';
+
+const PASSWORD = 'Noua1234';
+const CODE = '2580';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(() => setSwitches({}));
+
+async function mobile(method: string, path: string, body: unknown, token?: string) {
+  const res = await fetch(`${STAND_IN_URL}/mapi/v1${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, `${method} ${path}: ${await res.clone().text()}`);
+  return (await res.json()) as { token: string };
+}
+
+/** A player with a confirmed e-mail and an unconfirmed number, made through the stand-in itself. */
+async function registeredPlayer(email: string, phone: string): Promise<string> {
+  const { token } = await mobile('POST', '/users?ref=&sub=', { email, password: PASSWORD, agreement: true });
+  const profile = {
+    firstname: 'Ana',
+    surname: 'Pop',
+    city: 'Cluj',
+    address: 'Str. Lunga 1',
+    postcode: '400000',
+  };
+  await mobile(
+    'PUT',
+    '/user/profiles?ref=&sub=',
+    { profile: { ...profile, national_identification_number: '1900115123453', phone } },
+    token,
+  );
+  const { code } = await sentCode('email_confirmation', email);
+  await mobile('PUT', '/user/email_confirmations', { email, code });
+  return email;
+}
+
+const count = async (route: string) =>
+  (await requestLog()).filter((r) => `${r.method} ${r.path}` === route).length;
+
+async function lastBody(route: string): Promise<unknown> {
+  const entry = (await requestLog()).filter((r) => `${r.method} ${r.path}` === route).at(-1) as
+    { body: string } | undefined;
+  assert.ok(entry, `${route} was sent`);
+  return JSON.parse(entry.body);
+}
+
+/** Signs the player in and opens the settings from the drawer's profile link. */
+async function openSettings(email: string): Promise<Page> {
+  const page = await openApp(browser, { AppLanguage: 'en' });
+  await ready(page);
+  await signIn(page, email, PASSWORD);
+  await dismissCodeOffer(page);
+  await fromDrawer(page, 'Profile');
+  await page.locator('[data-testid="settings-screen"] >> visible=true').waitFor();
+  return page;
+}
+
+const inPage = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
+const top = async (page: Page, id: string) => (await inPage(page, id).boundingBox())!.y;
+
+/** Scrolls the scroller that holds the element with this test id to its end. */
+async function scrollToEnd(page: Page, id: string) {
+  await inPage(page, id).evaluate((element) => {
+    let box: HTMLElement | null = element as HTMLElement;
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    )
+      box = box.parentElement;
+    // Set directly: the page's scroller takes scrollTo() with arguments of its own.
+    if (box) box.scrollTop = box.scrollHeight;
+  });
+}
+
+/** The element with this test id, scrolled into the window first: the settings run longer than it. */
+async function reach(page: Page, id: string) {
+  await inPage(page, id).scrollIntoViewIfNeeded();
+  return shown(page, id);
+}
+
+describe('the settings tab', () => {
+  test('a consent, the phone, the code password on and off, then the logout that clears it', async () => {
+    const email = await registeredPlayer('ana.setari@vesko.example', '+40722000444');
+    const page = await openSettings(email);
+
+    // The confirmed e-mail stands below the unconfirmed phone, personal data and address.
+    await (await reach(page, 'settings-personal-data')).waitFor();
+    assert.ok((await top(page, 'settings-phone')) < (await top(page, 'settings-personal-data')));
+    assert.ok((await top(page, 'settings-address')) < (await top(page, 'settings-email')));
+
+    // One press, one request with all three consents, and the box as the reloaded record says.
+    const sms = await reach(page, 'receive_sms');
+    assert.equal(await sms.getAttribute('aria-checked'), 'false');
+    await sms.click();
+    await waitForRequest('PUT /user/profiles');
+    assert.deepEqual(await lastBody('PUT /user/profiles'), {
+      notifications: { receive_calls: false, receive_sms: 1, receive_emails: false },
+    });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="receive_sms"]')?.getAttribute('aria-checked') === 'true',
+    );
+    assert.equal(await count('PUT /user/profiles'), 1);
+
+    // A new number: leaving the field offers "Save", which sends it and goes once the record has it.
+    const phone = await reach(page, 'phone');
+    await phone.fill('+40 722 000 555');
+    await phone.blur();
+    await (await reach(page, 'Save')).click();
+    await waitForRequest('PUT /users');
+    assert.deepEqual(await lastBody('PUT /users'), { phone: '+40722000555' });
+    await page.locator('[data-testid="Save"] >> visible=true').waitFor({ state: 'detached' });
+    assert.equal(await (await reach(page, 'phone')).inputValue(), '+40722000555');
+
+    // The code password on, off and on again.
+    const createCode = async () => {
+      await (await reach(page, 'Create code-password')).click();
+      await page.getByText('Enter your code-password').waitFor();
+      for (const digit of CODE + CODE) await (await shown(page, digit)).click();
+      // No biometric sensor in the browser: the screen goes back at once.
+      await (await reach(page, 'Turn off code-password')).waitFor();
+    };
+    await createCode();
+    assert.equal(await page.locator('[data-testid="biometry-checkbox"]').count(), 0);
+    await (await reach(page, 'Turn off code-password')).click();
+    await page.getByText('Turn off code-password').last().waitFor();
+    await (await shown(page, 'Yes')).click();
+    await (await reach(page, 'Create code-password')).waitFor();
+    await createCode();
+
+    // The logout asks first; confirmed, the session ends and the next start has no keypad.
+    // The last section: scrolled to the end, clear of the floating bar.
+    await scrollToEnd(page, 'Log out');
+    await (await shown(page, 'Log out')).click();
+    await page.getByText('Already leaving?').waitFor();
+    await (await shown(page, 'Yes')).click();
+    await waitForRequest('DELETE /sessions');
+    await ready(page);
+    await (await shown(page, 'login-item')).waitFor();
+    assert.equal(await page.locator('[data-testid="code-password-gate"]').count(), 0);
+    await page.context().close();
+  });
+
+  test('the push banner shows while notifications are off, its button has no page to open here, and it goes once they are on', async () => {
+    const email = await registeredPlayer('ana.push@vesko.example', '+40722000666');
+    await pushPermission(false);
+    const page = await openSettings(email);
+    const banner = page.locator('[data-testid="push-notification-banner"] >> visible=true');
+    await banner.waitFor();
+    await banner.getByText('subscribe to push notifications').waitFor();
+    await banner.locator('[data-testid="Turn on"]').click();
+    await banner.locator('[data-testid="Turn on"]').waitFor({ state: 'detached' });
+
+    // Allowed meanwhile; the banner goes when the page is shown again.
+    await pushPermission(true);
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await banner.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});
+
+async function pushPermission(granted: boolean) {
+  const res = await fetch(`${STAND_IN_URL}/__stand-in/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ state: 'permission', granted }),
+  });
+  assert.equal(res.status, 200, await res.text());
+}
+
+/** The page as hidden behind another tab, or shown again. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
