@@ -57,6 +57,54 @@ describe('mobile interface answers', () => {
   });
 });
 
+describe('the malformed switch', () => {
+  test.each([
+    ['not-json', 200, 'application/json', (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    ['html-503', 503, 'text/html', (text: string) => expect(text).toMatch(/^<!doctype html>/)],
+    ['empty', 200, 'application/json', (text: string) => expect(text).toBe('')],
+    [
+      'errors-string',
+      422,
+      'application/json',
+      (text: string) => expect(JSON.parse(text)).toEqual({ errors: 'invalid' }),
+    ],
+    ['status-429', 429, 'application/json', () => undefined],
+    ['status-500', 500, 'text/plain', () => undefined],
+  ] as const)('"%s" answers every endpoint in its shape', async (shape, status, type, body) => {
+    standIn.setSwitches({ malformed: shape });
+    for (const path of [
+      '/mapi/v1/users',
+      '/mapi/v1/jurisdiction_restrictions',
+      '/__stand-in/remote-config',
+    ]) {
+      const res = await get(path);
+      expect([path, res.status]).toEqual([path, status]);
+      expect(res.headers.get('content-type')).toContain(type);
+      body(await res.text());
+    }
+  });
+
+  test('"wrong-types" keeps the keys of the own answer with values of other types', async () => {
+    standIn.setSwitches({ player: 'player', malformed: 'wrong-types' });
+    const user = await (await get('/mapi/v1/users')).json();
+    expect(user.authorized).toBe('yes');
+    expect(typeof user.info).toBe('object');
+    expect(typeof user.info.email_confirmed).not.toBe('boolean');
+  });
+
+  test('the control interface is never malformed, and off again every endpoint answers as ever', async () => {
+    const set = (body: unknown) =>
+      get('/__stand-in/switches', { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(body) });
+    expect((await set({ malformed: 'no-such-shape' })).status).toBe(400);
+    expect((await set({ malformed: 'html-503' })).status).toBe(200);
+    expect((await get('/__stand-in/requests')).status).toBe(200);
+    expect((await set({ malformed: '' })).status).toBe(200);
+    expect(await (await get('/mapi/v1/jurisdiction_restrictions')).json()).toMatchObject({
+      is_login_allowed: true,
+    });
+  });
+});
+
 describe('control and CORS', () => {
   test('switches are validated', async () => {
     const bad = await get('/__stand-in/switches', {

@@ -7,6 +7,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { routeModules } from './routes';
 import { attachRealTime, readCableCommand, readPushCommand } from './realTime';
+import { isMalformedShape, malformedAnswer, MALFORMED_SHAPE_NAMES } from './malformed';
 import type { Answer, MobileRequest, ModuleEnv, SwitchValue } from './routes/types';
 
 export type CountryMode = 'allowed' | 'forbidden-451' | 'forbidden-403';
@@ -34,6 +35,8 @@ export interface Switches {
   minRequiredBuild: number;
   /** Remote setting "SendGA4Events" served to the app. */
   sendGA4Events: boolean;
+  /** Every endpoint of the app answers in this broken shape (see malformed.ts); "" for its own answer. */
+  malformed: string;
 }
 
 export interface LoggedRequest {
@@ -86,6 +89,7 @@ export const DEFAULT_SWITCHES: Switches = Object.freeze({
   latencyMs: 0,
   minRequiredBuild: 1,
   sendGA4Events: true,
+  malformed: '',
 });
 
 const MOBILE_PREFIX = '/mapi/v1';
@@ -155,6 +159,8 @@ function validSwitches(input: unknown): Record<string, SwitchValue> {
   }
   if (out.player && !['guest', 'player'].includes(out.player as string))
     throw new Error('player must be "guest" or "player"');
+  if ('malformed' in out && !isMalformedShape(out.malformed))
+    throw new Error(`malformed must be "" or one of ${MALFORMED_SHAPE_NAMES.join(', ')}`);
   return out;
 }
 
@@ -411,11 +417,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           return send(res, 200, owner.readouts![readout](states.get(owner.name)));
         if (what === '/remote-config' && method === 'GET') {
           log({ method, path: url.pathname, authorization: authorization ? 'present' : null, body });
+          const config = await malformedAnswer(state.switches.malformed, async () => ({
+            status: 200,
+            body: {
+              MinRequiredBuild: state.switches.minRequiredBuild,
+              SendGA4Events: state.switches.sendGA4Events,
+            },
+          }));
           await wait();
-          return send(res, 200, {
-            MinRequiredBuild: state.switches.minRequiredBuild,
-            SendGA4Events: state.switches.sendGA4Events,
-          });
+          return send(res, config.status, config.body, config.type, config.headers);
         }
         if (what === '/reset' && method === 'POST') {
           state.reset();
@@ -445,18 +455,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           ? `(multipart, ${raw.length} bytes)`
           : body,
       });
-      const answer = await mobileAnswer(
-        {
-          method,
-          path,
-          query: url.searchParams,
-          body,
-          json: parseJson(body),
-          authorization,
-          raw,
-          contentType: req.headers['content-type'] ?? null,
-        },
-        api,
+      const answer = await malformedAnswer(state.switches.malformed, () =>
+        mobileAnswer(
+          {
+            method,
+            path,
+            query: url.searchParams,
+            body,
+            json: parseJson(body),
+            authorization,
+            raw,
+            contentType: req.headers['content-type'] ?? null,
+          },
+          api,
+        ),
       );
       await wait();
       send(res, answer.status, answer.body, answer.type, answer.headers);

@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn } from '../dev-server/server';
 import { buildWeb, serveDist, ROOT } from '../tools/web';
+import { e2eBuildEnv, e2eForwards } from './buildEnv';
 
 async function main() {
   const standIn = await startStandIn();
@@ -14,27 +15,8 @@ async function main() {
     const probe = await serveDist();
     const webUrl = probe.url;
     await probe.close();
-    await buildWeb({
-      VESKO_API_HOST: standIn.url,
-      VESKO_PROJECT_HOST: webUrl,
-      VESKO_ENVIRONMENT: 'e2e',
-      VESKO_REMOTE_CONFIG_URL: `${standIn.url}/__stand-in/remote-config`,
-      // The loopback origins admitted over plain http; never the foreign one, the stranger.
-      VESKO_DEV_HTTP_HOSTS: [standIn.url, webUrl, standIn.partnerUrl]
-        .map((url) => new URL(url).host)
-        .join(','),
-      // The stand-in's sportsbook script lives on the partner origin.
-      VESKO_SPORTSBOOK_SDK_HOSTS: new URL(standIn.partnerUrl).hostname,
-      // The stand-in's payment widget lives on the partner origin.
-      VESKO_CASHIER_WIDGET_HOSTS: new URL(standIn.partnerUrl).hostname,
-      // A reality check each second instead of each half minute, so its run does not wait long.
-      VESKO_REALITY_CHECK_INTERVAL_MS: '1000',
-      // The stand-in's push feed drives the build's push service.
-      VESKO_PUSH_STAND_IN_URL: `${standIn.url.replace(/^http/, 'ws')}/__stand-in/push-feed`,
-    });
-    const web = await serveDist(Number(new URL(webUrl).port), '127.0.0.1', undefined, {
-      '/game-images/': `${standIn.url}/mapi/v1/game-images/`,
-    });
+    await buildWeb(e2eBuildEnv(standIn, webUrl));
+    const web = await serveDist(Number(new URL(webUrl).port), '127.0.0.1', undefined, e2eForwards(standIn));
     standIn.allowOrigin(web.url);
     try {
       const files = readdirSync(join(ROOT, 'e2e'))
