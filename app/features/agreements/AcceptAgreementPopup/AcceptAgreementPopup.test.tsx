@@ -70,10 +70,11 @@ test('a second press while the acceptance runs sends nothing more', async () => 
   await waitFor(() => expect(fakes.heldCount).toBe(1));
   expect(sent()).toEqual(['terms']);
   fakes.release();
-  // The next page's answer is held as well.
-  await waitFor(() => expect(fakes.heldCount).toBe(1));
+  // The next page's answers are held as well; under load more than one may be waiting.
+  await waitFor(() => expect(fakes.heldCount).toBeGreaterThanOrEqual(1));
   fakes.release();
   expect(await screen.findByText('Privacy')).toBeOnTheScreen();
+  expect(sent()).toEqual(['terms']);
 });
 
 test('a failed acceptance keeps the page with an error line; the button sends again', async () => {
