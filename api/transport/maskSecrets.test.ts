@@ -56,6 +56,11 @@ describe('maskSecrets', () => {
       },
     ],
     [
+      'the data text of sealed credentials, beside their iv or signature only',
+      { host: 'h', data: { iv: 'i', signature: 's', data: 'd' }, page: { data: { id: 1 } } },
+      { host: 'h', data: { iv: MASK, signature: MASK, data: MASK }, page: { data: { id: 1 } } },
+    ],
+    [
       'members ending in token or Token',
       { email_token: 'e', accessToken: 'a', tokenType: 'bearer' },
       { email_token: MASK, accessToken: MASK, tokenType: 'bearer' },

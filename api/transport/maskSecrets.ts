@@ -98,9 +98,12 @@ function maskValue(value: unknown, ancestors: Set<object>): unknown {
   try {
     if (Array.isArray(value)) return value.map((item) => maskValue(item, ancestors));
     const copy: Record<string, unknown> = {};
+    // Sealed credentials come as three texts, iv, signature and data (the support chat's): beside
+    // an iv or a signature, the data text is the credential itself.
+    const sealed = Object.keys(value).some((name) => ['iv', 'signature'].includes(fold(name)));
     for (const [name, member] of Object.entries(value)) {
-      copy[name] =
-        isSecretName(name) && member !== undefined && member !== null ? MASK : maskValue(member, ancestors);
+      const secret = isSecretName(name) || (sealed && fold(name) === 'data');
+      copy[name] = secret && member !== undefined && member !== null ? MASK : maskValue(member, ancestors);
     }
     return copy;
   } finally {
