@@ -4,7 +4,9 @@ import type { BenchPair } from '../pair';
 import { firstDraw } from './firstDraw';
 import { gamesFirstRows } from './games';
 import { initialBundle } from './initialBundle';
+import { jestSuite } from './jestSuite';
 import { lobbyFirstDraw } from './lobby';
+import { requestCore } from './requestCore';
 import { searchFirstRows } from './search';
 
 export const pairs: readonly BenchPair[] = [
@@ -13,4 +15,6 @@ export const pairs: readonly BenchPair[] = [
   gamesFirstRows,
   lobbyFirstDraw,
   searchFirstRows,
+  requestCore,
+  jestSuite,
 ];

@@ -1,0 +1,47 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ROOT } from '../../web';
+import type { BenchPair } from '../pair';
+
+interface JestReport {
+  success: boolean;
+  numFailedTests: number;
+  testResults: Array<{ name: string; startTime: number; endTime: number }>;
+}
+
+// The whole unit suite as `npm test` runs it, from the command to its exit, against its slowest
+// test file, below which no number of workers can bring it.
+export const jestSuite: BenchPair = {
+  id: 'jest-suite',
+  name: "the Jest suite's wall time (whole suite vs its slowest file)",
+  unit: 's',
+  async measure(context) {
+    const dir = mkdtempSync(join(tmpdir(), 'vesko-bench-jest-'));
+    context.onClose(() => rmSync(dir, { recursive: true, force: true }));
+    const output = join(dir, 'report.json');
+    const from = performance.now();
+    const code = await new Promise<number>((resolve) => {
+      const child = spawn(
+        process.execPath,
+        [
+          join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
+          '--ci',
+          '--silent',
+          '--json',
+          `--outputFile=${output}`,
+        ],
+        { cwd: ROOT, stdio: ['ignore', 'ignore', 'ignore'] },
+      );
+      child.on('exit', (status) => resolve(status ?? 1));
+      child.on('error', () => resolve(1));
+    });
+    const wall = (performance.now() - from) / 1000;
+    const report = JSON.parse(readFileSync(output, 'utf8')) as JestReport;
+    if (code !== 0 || !report.success)
+      throw new Error(`the suite failed (${report.numFailedTests} failed tests)`);
+    const slowest = Math.max(...report.testResults.map((file) => file.endTime - file.startTime)) / 1000;
+    return { a: wall, b: slowest };
+  },
+};
