@@ -1,14 +1,19 @@
 // The navigation in a real browser: the drawer and its sections, deep links and the app mode.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launch, requestLog, setSwitches, WEB_URL } from './browser';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** A fresh page opened at `path` of the project host (the browser's form of a deep link). */
-async function openAt(browser: Browser, path = '/', stored: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+async function openAt(
+  browser: Browser,
+  path = '/',
+  stored: Record<string, string> = {},
+  viewport = { width: 1280, height: 800 },
+): Promise<Page> {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.addInitScript(`
     if (!sessionStorage.getItem('e2e-seeded')) {
@@ -34,6 +39,32 @@ async function openDrawer(page: Page) {
   await byTestId(page, 'drawer-content').waitFor();
   // The panel slides in; its width is known once it stands still.
   await page.waitForTimeout(400);
+}
+
+/**
+ * The test ids around the element a press at the centre of `target` would land on, innermost
+ * first, and whether that element is inside `target`.
+ */
+function hitAtCentre(target: Locator): Promise<{ own: boolean; ids: string[] }> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const ids: string[] = [];
+    for (let node = hit; node; node = node.parentElement) {
+      const id = node.getAttribute('data-testid');
+      if (id) ids.push(id);
+    }
+    return { own: hit !== null && element.contains(hit), ids };
+  });
+}
+
+/** The copies of the app header: the focused card's, and the covered card's below it. */
+async function headers(page: Page) {
+  const copies = await byTestId(page, 'app-header').all();
+  const hidden = await Promise.all(
+    copies.map((copy) => copy.evaluate((element) => element.closest('[aria-hidden="true"]') !== null)),
+  );
+  return { focused: copies.filter((_, i) => !hidden[i]), covered: copies.filter((_, i) => hidden[i]) };
 }
 
 let browser: Browser;
@@ -108,6 +139,53 @@ describe('drawer', () => {
     assert.equal(await stored(page, 'AppLanguage'), 'en');
     const puts = (await requestLog()).filter((r) => r.method === 'PUT' && r.path === '/locales');
     assert.equal(puts.length, 1);
+    await page.context().close();
+  });
+});
+
+describe('cards of the home stack', () => {
+  beforeEach(() => setSwitches({}));
+
+  test('a screen taller than the window scrolls inside its card; the header stays, also after a reload', async () => {
+    // Short enough that the sign-up form runs below the window's edge.
+    const page = await openAt(browser, '/sign_up', { AppLanguage: 'en' }, { width: 800, height: 300 });
+    for (const step of ['opened', 'reloaded']) {
+      if (step === 'reloaded') await page.reload();
+      await byTestId(page, 'ruleConfirmed').waitFor();
+      const ok = page.locator('[data-testid="Ok"] >> visible=true').last();
+      // What a press on the form's last button does first: scroll whatever holds it into view.
+      await ok.scrollIntoViewIfNeeded();
+      await page.mouse.move(400, 200);
+      await page.mouse.wheel(0, 400);
+      const box = await ok.boundingBox();
+      assert.ok(box && box.y + box.height <= 300, `${step}: the form's button is within the window`);
+      const { focused, covered } = await headers(page);
+      assert.equal(focused.length, 1, step);
+      assert.equal(covered.length, 1, `${step}: the tabs' card stays drawn under the screen`);
+      assert.equal((await focused[0].boundingBox())?.y, 0, `${step}: the header stays at the top`);
+      const scroll = await page.evaluate('[scrollY, document.scrollingElement.scrollHeight, innerHeight]');
+      assert.deepEqual(scroll, [0, 300, 300], `${step}: the page itself never scrolls`);
+      const menu = focused[0].locator('[data-testid="app-header-menu"]');
+      assert.ok((await hitAtCentre(menu)).own, `${step}: the focused card's menu takes the press`);
+      await menu.click();
+      await byTestId(page, 'drawer-content').waitFor();
+    }
+    await page.context().close();
+  });
+
+  test('on the sign-in screen the form takes the presses; the floating bar lies under the screen', async () => {
+    const page = await openAt(browser, '/sign_in', { AppLanguage: 'en' });
+    await byTestId(page, 'email').waitFor();
+    // The bar stays drawn with the tabs' card, covered by the pushed screen.
+    const barSignIn = byTestId(page, 'login-item');
+    const underBar = await hitAtCentre(barSignIn);
+    assert.equal(underBar.own, false);
+    assert.ok(underBar.ids.includes('screen'), `the bar's sign-in is covered by ${underBar.ids.join(' < ')}`);
+    const submit = page.locator(
+      'xpath=//*[@data-testid="Sign in"][not(ancestor::*[@data-testid="drawer-content" or @data-testid="login-item"])]',
+    );
+    assert.equal(await submit.count(), 1);
+    assert.ok((await hitAtCentre(submit)).own, "the form's own button takes its press");
     await page.context().close();
   });
 });

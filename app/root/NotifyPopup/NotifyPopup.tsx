@@ -38,25 +38,31 @@ export function NotifyPopup({ isShow = false, icon, description, onPress }: Noti
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [100, 0] });
 
+  // The lowered panel reaches below the screen's edge; the frame clips it there, as the phone's
+  // window does, so that in the browser it does not make the page taller than the window (a page
+  // that scrolls would carry the header up out of sight).
   return (
-    <Animated.View
-      testID="NotifyPopup"
-      pointerEvents={isShow ? 'auto' : 'none'}
-      style={[styles.toast, { opacity: shown, transform: [{ translateY }] }]}
-    >
-      <Pressable testID="NotifyPopup-press" onPress={() => onPress?.()} style={styles.area}>
-        <View style={styles.panel}>
-          {icon ?? <DefaultIcon />}
-          <Text fontSize={12} style={styles.text}>
-            {description ?? ''}
-          </Text>
-        </View>
-      </Pressable>
-    </Animated.View>
+    <View pointerEvents="box-none" style={styles.frame}>
+      <Animated.View
+        testID="NotifyPopup"
+        pointerEvents={isShow ? 'auto' : 'none'}
+        style={[styles.toast, { opacity: shown, transform: [{ translateY }] }]}
+      >
+        <Pressable testID="NotifyPopup-press" onPress={() => onPress?.()} style={styles.area}>
+          <View style={styles.panel}>
+            {icon ?? <DefaultIcon />}
+            <Text fontSize={12} style={styles.text}>
+              {description ?? ''}
+            </Text>
+          </View>
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   toast: { position: 'absolute', left: 0, right: 0, bottom: 58 },
   area: { padding: 16 },
   panel: {
