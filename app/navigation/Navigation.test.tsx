@@ -47,7 +47,10 @@ let social: FakeSocialEvents;
 let undoSocial: () => void;
 let session: TestSession;
 
+// The navigators run timers of their own (the tab navigator clears its transition 32 ms after it
+// ends): on the fake clock they fire only inside the test's own steps, never after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   fakes = installShellFakes();
   social = new FakeSocialEvents();
   undoSocial = installSocialEvents(social);
@@ -69,9 +72,13 @@ const show = () =>
     </InSession>,
   );
 
-/** Waits for the first screen of the navigation: the home tab. */
+/** Lets the navigators finish what they started (transitions and their clean-up timers). */
+const idle = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+/** Waits for the first screen of the navigation, the home tab, with the navigators at rest. */
 async function firstScreen() {
   await screen.findByTestId('home-probe', { includeHiddenElements: true });
+  await idle();
   return navigationRef.getCurrentRoute()?.name;
 }
 
@@ -81,6 +88,7 @@ describe('the launch link', () => {
     const codesAtFirstScreen: unknown[] = [];
     show();
     await screen.findByTestId('home-probe', { includeHiddenElements: true });
+    await idle();
     codesAtFirstScreen.push(
       readFromStorageSync(STORAGE_KEYS.REFCODE_FROM_DEEPLINK),
       readFromStorageSync(STORAGE_KEYS.SUB_FROM_DEEPLINK),
@@ -100,6 +108,7 @@ describe('the launch link', () => {
         params: { category: 'slots' },
       }),
     );
+    await idle();
   });
 
   it.each([
@@ -140,7 +149,6 @@ describe('the deferred app link', () => {
   });
 
   it('a service that never answers holds the first screen back no longer than its bound', async () => {
-    jest.useFakeTimers();
     social.linkDelayMs = 60_000;
     social.deferredLink = 'vesko://betting';
     show();
@@ -181,7 +189,6 @@ describe('the after-deposit gifts redirect', () => {
   beforeEach(async () => {
     show();
     await firstScreen();
-    jest.useFakeTimers();
     current = 'cashier';
     jest
       .spyOn(navigationRef, 'getCurrentRoute')

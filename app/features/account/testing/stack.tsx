@@ -4,12 +4,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { APP_MODES, gamesObserver } from '@core';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import type { UserRecord } from '../UserProxy';
 
-const Stack = createStackNavigator();
+// The native stack changes screens without timed transitions that could end after a test.
+const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 
 export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
