@@ -1,4 +1,4 @@
-import { MobileApi, throwOnError } from '@api/mobile';
+import { MobileApi, throwOnErrors } from '@api/mobile';
 import { analytics, appEventsObserver, localization, STORAGE_KEYS, writeToStorage } from '@core';
 import { deviceFields, type DeviceFields } from './deviceFields';
 import { UserProxy, type UserRecord, type UserReply } from './UserProxy';
@@ -42,7 +42,7 @@ export async function storeSessionToken(reply: object): Promise<boolean> {
  * member, or an error when no reply came.
  */
 export async function login(credentials: { email: string; password: string }): Promise<UserRecord> {
-  const reply = throwOnError(await MobileApi.post({ path: '/sessions', params: loginRequest(credentials) }));
+  const reply = throwOnErrors(await MobileApi.post({ path: '/sessions', params: loginRequest(credentials) }));
   const user = UserProxy(reply as UserReply);
   appEventsObserver.fire(analytics.APP_EVENTS.LOGIN, user);
   await storeSessionToken(reply);

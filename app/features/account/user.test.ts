@@ -23,6 +23,15 @@ describe.each([
     answer('GET /users', { status: 200, body: { error: ['internal'], extra: 1 } });
     await expect(fetchUser()).rejects.toEqual({ error: ['internal'], extra: 1 });
   });
+
+  // Such a reply holds neither flag false, so as a record it would be a signed-in player's.
+  test.each([
+    [422, { errors: 'invalid' }],
+    [429, { errors: ['too_many_requests'] }],
+  ])('fails on a %s reply with an errors member, never a player record', async (status, body) => {
+    answer('GET /users', { status, body });
+    await expect(fetchUser()).rejects.toEqual(body);
+  });
 });
 
 describe('getStatuses', () => {

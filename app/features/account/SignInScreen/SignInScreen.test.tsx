@@ -241,6 +241,9 @@ describe('a refused sign-in', () => {
     ['a body that is not JSON', { raw: '<html>gateway</html>', status: 200 }, GENERAL],
     ['a wrong password', refusal({ errors: ['invalid_credentials'] }), WRONG],
     ['a refusal without codes', refusal({ message: { password: [{ error: 'invalid' }] } }, 401), WRONG],
+    // Neither flag false: taken as a record, it would sign in a player without a session.
+    ['an errors member alone', { status: 422, body: { errors: { email: ['invalid'] } } }, WRONG],
+    ['too many requests', { status: 429, body: { errors: ['too_many_requests'] } }, GENERAL],
   ])('%s', async (_case, reply, effect) => {
     const drawn = await signIn(reply);
     const { navigate } = drawn.navigation;
