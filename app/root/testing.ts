@@ -58,6 +58,8 @@ export interface ShellFakes {
   /** Hands over the held answer at `index` (0: the oldest one still held). */
   release(index?: number): void;
   readonly heldCount: number;
+  /** Stops holding and hands over every held answer, oldest first. */
+  resume(): void;
   /** The requests sent so far, as "METHOD /path". */
   requests(): string[];
   /** The error entries of the log, by tag. */
@@ -139,6 +141,10 @@ export function installShellFakes({ texts = true }: { texts?: boolean } = {}): S
     },
     get heldCount() {
       return held.length;
+    },
+    resume: () => {
+      holding = false;
+      act(() => held.splice(0).forEach((deliver) => deliver()));
     },
     requests: () => transport.calls.map(routeOf),
     errorTags: () => fakes.console.entries.filter((e) => e.level === 'error').map((e) => e.args[0]),

@@ -69,10 +69,8 @@ test('a second press while the acceptance runs sends nothing more', async () => 
   await accept();
   await waitFor(() => expect(fakes.heldCount).toBe(1));
   expect(sent()).toEqual(['terms']);
-  fakes.release();
-  // The next page's answers are held as well; under load more than one may be waiting.
-  await waitFor(() => expect(fakes.heldCount).toBeGreaterThanOrEqual(1));
-  fakes.release();
+  // Whatever else the next page asks for is answered at once from here on.
+  fakes.resume();
   expect(await screen.findByText('Privacy')).toBeOnTheScreen();
   expect(sent()).toEqual(['terms']);
 });
