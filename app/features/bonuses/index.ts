@@ -70,5 +70,4 @@ export {
   type CommonBonusInfoProps,
 } from './BonusDetails';
 export * from './dialogs';
-export { BonusesModal, BONUS_MODAL_SUBSCRIBER, type BonusesSheetParams } from './BonusesModal';
-export { BonusListItem, RenderBonus, stackAnimatedStyles, type StackParams } from './BonusStack';
+export { BonusesModal, type BonusesSheetParams } from './BonusesModal';

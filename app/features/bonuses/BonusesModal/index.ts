@@ -1,1 +1,2 @@
-export { BonusesModal, BONUS_MODAL_SUBSCRIBER, type BonusesSheetParams } from './BonusesModal';
+export { BonusesModal } from './LazyBonusesModal';
+export type { BonusesSheetParams } from './BonusesModal';
