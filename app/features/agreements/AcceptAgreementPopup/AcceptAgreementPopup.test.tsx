@@ -61,17 +61,30 @@ test.each([
   expect(sent()).toEqual(['terms']);
 });
 
-test('a second press while the acceptance runs sends nothing more', async () => {
+test('a second press sends nothing more, whether its turn comes during the acceptance or after it', async () => {
   draw(['terms', 'privacy'], { 'GET /infos/terms': page('Terms'), 'GET /infos/privacy': page('Privacy') });
   await screen.findByText('Terms');
+  // The footer runs a press on the next frame; the frames are run here one by one.
+  const frames: FrameRequestCallback[] = [];
+  const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+  const nextFrame = () =>
+    act(async () => {
+      frames.shift()!(0);
+    });
   fakes.holdAnswers();
   await accept();
   await accept();
-  await waitFor(() => expect(fakes.heldCount).toBe(1));
+  await accept();
+  expect(frames).toHaveLength(3);
+  await nextFrame();
+  await nextFrame();
+  expect(fakes.heldCount).toBe(1);
   expect(sent()).toEqual(['terms']);
-  // Whatever else the next page asks for is answered at once from here on.
+  frame.mockRestore();
   fakes.resume();
   expect(await screen.findByText('Privacy')).toBeOnTheScreen();
+  // A press made on the first page whose turn comes only now does not accept that page again.
+  await nextFrame();
   expect(sent()).toEqual(['terms']);
 });
 

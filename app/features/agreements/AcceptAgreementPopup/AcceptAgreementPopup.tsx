@@ -64,6 +64,8 @@ export function AcceptAgreementPopup({ data, onAccept }: AcceptAgreementPopupPro
   const latest = useRef({ data, onAccept });
   latest.current = { data, onAccept };
   const busy = useRef(false);
+  // The entry whose page is on the screen and not accepted yet.
+  const shown = useRef<Target | undefined>(undefined);
   const closing = useRef(false);
 
   const next = useCallback((finished: string) => {
@@ -92,7 +94,10 @@ export function AcceptAgreementPopup({ data, onAccept }: AcceptAgreementPopupPro
       (reply) => {
         if (!current) return;
         const read = readCurrentPage(reply.current);
-        if (read.kind === 'page') setPage({ kind: 'page', page: read.page });
+        if (read.kind === 'page') {
+          shown.current = target;
+          setPage({ kind: 'page', page: read.page });
+        }
         else next(target.pageId);
       },
       (error: unknown) => {
@@ -107,12 +112,14 @@ export function AcceptAgreementPopup({ data, onAccept }: AcceptAgreementPopupPro
   }, [target, next]);
 
   const handlePress = async () => {
-    if (busy.current || !target) return;
+    // A press runs a frame after the tap; one made on a page accepted meanwhile is stale.
+    if (busy.current || !target || shown.current !== target) return;
     busy.current = true;
     setShowActivity(true);
     setAcceptFailed(false);
     try {
       await acceptAgreement({ id: target.pageId });
+      shown.current = undefined;
       busy.current = false;
       setShowActivity(false);
       setPage({ kind: 'loading' });
