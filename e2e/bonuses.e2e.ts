@@ -209,8 +209,9 @@ describe('after-deposit gifts', () => {
     assert.equal(taken.length, 1);
     assert.equal(JSON.parse(String((taken[0] as { body?: unknown }).body)).id, 2001);
     await success.locator('[data-testid="Play now"]').click();
-    // The gift's game opens.
-    await untilLogged('GET', /lucky-reels\/play/);
+    // The gift's game opens: its site path is asked for after "/games/" and its page is drawn.
+    await untilLogged('GET', /^\/games\/\/ro\/games\/game-1\/play$/);
+    await page.frameLocator('iframe[title="GameWebView"]').locator('#stand-in-game-mode').getByText('play').waitFor();
     await page.context().close();
   });
 });

@@ -7,7 +7,7 @@ import { startStandIn } from '../dev-server/server';
 import { buildWeb, serveDist, ROOT } from '../tools/web';
 import { e2eBuildEnv, e2eForwards } from './buildEnv';
 
-async function main() {
+async function main(only: readonly string[]) {
   const standIn = await startStandIn();
   let code = 1;
   try {
@@ -21,6 +21,8 @@ async function main() {
     try {
       const files = readdirSync(join(ROOT, 'e2e'))
         .filter((f) => f.endsWith('.e2e.ts'))
+        // `npm run e2e -- game bonuses` runs only the files whose names hold one of the words.
+        .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
         .map((f) => join('e2e', f));
       // Spawned asynchronously: the stand-in and the static server live in this process and must
       // keep answering while the tests run.
@@ -42,7 +44,7 @@ async function main() {
   process.exit(code);
 }
 
-main().catch((error) => {
+main(process.argv.slice(2)).catch((error) => {
   console.error(error);
   process.exit(1);
 });

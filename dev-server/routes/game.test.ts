@@ -15,6 +15,8 @@ describe('game launch stand-in', () => {
     ['the sheet, for real', '/games/game-1/play', 'play'],
     ['the sheet, as a demo', '/games/game-1/demo', 'demo'],
     ['a bonus card', '/games//game-1', 'play'],
+    ["a gift's site path", '/games//ro/games/game-1/play', 'play'],
+    ["a gift's site path without a language", '/games//games/game-1/play', 'play'],
   ])('%s answers a page on the partner origin', async (_case, path, mode) => {
     standIn.setSwitches({ player: 'player' });
     const reply = await call(path);
@@ -54,6 +56,9 @@ describe('game launch stand-in', () => {
   test('an unknown game is not found, and the hostile switch names the foreign origin to the page', async () => {
     standIn.setSwitches({ player: 'player', gameHostileFrame: true });
     expect((await call('/games/no-such-game/play')).status).toBe(404);
+    for (const path of ['/games//ro/casino/game-1/play', '/games//ro/games/game-1/spin', '/games/%zz/play']) {
+      expect((await call(path)).status).toBe(404);
+    }
     const { url } = await (await call('/games/game-1/play')).json();
     expect(new URL(url).searchParams.get('hostile')).toBe(standIn.foreignUrl);
   });

@@ -5,6 +5,31 @@ import { defineRoutes, fail, ok } from './types';
 
 const REFUSALS = ['', 'wagering', 'unauthorized', 'country', 'error'];
 
+const MODES = ['play', 'demo'];
+
+/**
+ * The game and mode of a launch path: "<slug>/play" or "<slug>/demo" from the play sheet, "/<slug>"
+ * from a bonus card, and a gift's site path "/<language>/games/<slug>/play" (or without the
+ * language), each as the app sends it after "/games/".
+ */
+export function readGamePath(path: string): { slug: string; mode: string } | undefined {
+  let parts: string[];
+  try {
+    parts = path.split('/').map((part) => decodeURIComponent(part));
+  } catch {
+    return undefined;
+  }
+  let rest: string[];
+  if (parts[0] !== '') rest = parts;
+  else if (parts.length === 2) rest = [parts[1], 'play'];
+  else {
+    const at = parts.indexOf('games');
+    rest = at === 1 || at === 2 ? parts.slice(at + 1) : [];
+  }
+  const [slug, mode] = rest;
+  return rest.length === 2 && slug && MODES.includes(mode) ? { slug, mode } : undefined;
+}
+
 export default defineRoutes({
   name: 'game',
   switches: {
@@ -15,11 +40,10 @@ export default defineRoutes({
   },
   handle(request, { switches: sw, partnerUrl, foreignUrl, signedIn }) {
     if (request.method !== 'GET' || !request.path.startsWith('/games/')) return undefined;
-    // "<slug>/play", "<slug>/demo" from the play sheet, "/<slug>" from a bonus card.
-    const parts = request.path.slice('/games/'.length).split('/');
-    const [slug, mode = 'play'] = parts[0] === '' ? [parts[1], 'play'] : parts;
-    if (parts.length !== 2 || !slug || !['play', 'demo'].includes(mode)) return undefined;
-    const game = gameBySlug(decodeURIComponent(slug));
+    const launch = readGamePath(request.path.slice('/games/'.length));
+    if (!launch) return undefined;
+    const { slug, mode } = launch;
+    const game = gameBySlug(slug);
     if (!game) return fail(404, { error: ['not_found'] });
 
     const refusal = REFUSALS.includes(String(sw.gameRefusal)) ? String(sw.gameRefusal) : '';
