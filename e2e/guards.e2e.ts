@@ -96,13 +96,8 @@ describe('session guards', () => {
     await page.context().close();
   });
 
-  // Open fault: since the settings tab landed, the gate no longer shows after the reload in a full
-  // run (it still does when this file runs alone); the gate's unit tests cover the lock meanwhile.
   test(
     'a code set after sign-in locks the next start; the right code unlocks, five wrong ones sign out',
-    {
-      skip: 'the gate does not show after the reload in a full run: open fault',
-    },
     async () => {
       const page = await openApp(browser, { AppLanguage: 'en' });
       await ready(page);
@@ -111,9 +106,12 @@ describe('session guards', () => {
       await page.getByText('Do you want to use a code for login next time?').waitFor();
       await page.getByText('Set code', { exact: true }).click();
       await page.getByText('Enter your code-password').waitFor();
-      for (const digit of CODE + CODE) await press(page, digit);
-      // No biometric sensor in the browser: the screen goes back at once.
-      await page.getByText('Enter your code-password').waitFor({ state: 'detached' });
+      for (const digit of CODE) await press(page, digit);
+      await page.getByText('Confirm your code-password').waitFor();
+      for (const digit of CODE) await press(page, digit);
+      // No biometric sensor in the browser: the screen goes back as soon as the code is stored
+      // (a reload before that, while the code is still being hashed, would rightly find no code).
+      await page.getByText('Confirm your code-password').waitFor({ state: 'detached' });
       assert.equal(await count('POST', '/sessions/code_token'), 1);
 
       await page.reload();
