@@ -1,4 +1,4 @@
-import { app, CONFIG_KEYS, getConfigValue, logger } from '@core';
+import { app, CONFIG_KEYS, getConfigValue, logger, isRecord } from '@core';
 import { registerRestartHook } from '@platform/appControl';
 import { maskSecrets } from '../transport/maskSecrets';
 import { ApiBuilder, JSON_CONTENT_TYPE } from './builder';
@@ -23,9 +23,6 @@ const METHODS: Record<Verb, string> = {
 
 let installedFetch: SslFetchFunction | undefined;
 let restartAsked = false;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function log(tag: string, data: unknown): void {
   try {

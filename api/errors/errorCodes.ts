@@ -1,4 +1,5 @@
 // Recognises an error code in whatever the request layer and the endpoint functions throw or
+import { isRecord } from '@core';
 // resolve with, by its shape rather than by searching a text:
 // - the request core's record for a classified status: {countryCode, errors: [codes], status};
 // - a mobile reply that carries it: {error: [codes]} (thrown whole by some endpoints);
@@ -10,9 +11,6 @@ const CODE_MEMBERS = ['errors', 'error', 'countryCode', 'payload'] as const;
 // Deeper than any of the shapes above; a bound keeps a hostile record from costing much.
 const MAX_DEPTH = 4;
 const MAX_ITEMS = 100;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function memberOf(value: object, name: string): unknown {
   try {

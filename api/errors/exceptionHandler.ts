@@ -1,4 +1,4 @@
-import { translate } from '@core';
+import { translate, isRecord } from '@core';
 
 /** Field name to the texts shown under that field of a form. */
 export type FormErrors = Record<string, string[]>;
@@ -29,9 +29,6 @@ export interface ExceptionQuestions {
   isEmailFormatInvalid(): boolean;
   isPasswordInvalid(): boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A copy that JSON can write: circular references are cut, what JSON drops stays dropped. */
 function decycle(value: unknown, ancestors: Set<object>): unknown {

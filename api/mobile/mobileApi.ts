@@ -1,5 +1,6 @@
 import { destroy, get, patch, post, put } from '../core/requestCore';
 import type { RequestOptions } from '../core/types';
+import { isRecord } from '@core';
 
 export const MOBILE_API_PREFIX = 'mapi/v1';
 export const SERVICE_API_PREFIX = 'mapi/service/v1';
@@ -22,9 +23,6 @@ export interface MobileReplyBody {
 export type MobileApiReply = MobileReplyBody | undefined;
 
 type CoreVerb = (options?: RequestOptions<MobileReplyBody>) => Promise<MobileReplyBody>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function send(verb: CoreVerb, options: MobileRequestOptions = {}): Promise<MobileApiReply> {
   const { customApi, ...rest } = options;

@@ -2,6 +2,7 @@
 // throws what the endpoint gives its caller otherwise. A missing reply (a failure without a classified
 // status) always throws an error that carries neither `error` nor `errors`.
 import type { MobileApiReply, MobileReplyBody } from './mobileApi';
+import { isRecord } from '@core';
 
 /** No reply reached the endpoint (no connection, a body that is not JSON). */
 export class NoReplyError extends Error {
@@ -12,9 +13,6 @@ export class NoReplyError extends Error {
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function requireReply(reply: MobileApiReply): MobileReplyBody {
   if (!isRecord(reply)) throw new NoReplyError();

@@ -1,4 +1,5 @@
 import type { ApiEnvelope } from '../core/types';
+import { isRecord } from '@core';
 
 /**
  * How an endpoint fails when the envelope's `success` is not true:
@@ -10,9 +11,6 @@ import type { ApiEnvelope } from '../core/types';
 export type FailureForm = 'errors' | 'payload' | 'errorOfErrors' | 'errorOfPayload';
 
 const FALLBACK_MESSAGE = 'request_failed';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 

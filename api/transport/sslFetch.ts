@@ -1,12 +1,9 @@
-import { captureException } from '@core';
+import { captureException, isRecord } from '@core';
 import { RTCSslAuth, type SslAuthModule, type SslAuthRequest } from '@platform/sslAuth';
 import type { SslFetchRequest, SslFetchResponse } from '../core/types';
 import { maskSecrets } from './maskSecrets';
 
 export type SslFetchCallback = (failure: unknown, answer?: SslFetchResponse) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function lowerCaseHeaders(headers: Record<string, string>): Record<string, string> {
   const lowered: Record<string, string> = {};

@@ -6,6 +6,7 @@ import { logger } from '../logging';
 import { readFromStorageSync, STORAGE_KEYS, writeToStorage } from '../storage';
 import { describeError } from './describeError';
 import { APPSFLYER_EVENTS } from './events';
+import { isRecord } from '../base/isRecord';
 
 export type ConversionData = Record<string, unknown>;
 
@@ -18,10 +19,6 @@ let advertisingIdRead: Promise<boolean> | undefined;
 
 function setIsRefcodeExtracted(value: boolean): void {
   refcodeExtracted = value;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string {

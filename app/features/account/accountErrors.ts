@@ -3,7 +3,7 @@
 // classified) or an error of our own (no reply at all). Each screen names the kinds it tells apart
 // in its own order; the first kind that matches decides.
 import { exceptionHandler, isServerUnavailable, type ExceptionQuestions } from '@api/errors';
-import { helper } from '@core';
+import { helper, isRecord } from '@core';
 
 /** Codes of the `errors` list that mean the account is locked for now. */
 const BLOCKED_CODES: readonly string[] = [
@@ -13,10 +13,8 @@ const BLOCKED_CODES: readonly string[] = [
   'self_excluded',
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function memberOf(value: unknown, name: string): unknown {
+/** A member of a failure, read without letting a throwing getter escape. */
+export function memberOf(value: unknown, name: string): unknown {
   if (!isRecord(value)) return undefined;
   try {
     return value[name];

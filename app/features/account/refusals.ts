@@ -2,19 +2,7 @@
 // server's description (codes, field lists, messages); an outage carries none: then the screens show
 // their general error instead of a text about what the player typed.
 import { translate } from '@core';
-import { errorCodes, isOutage } from './accountErrors';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function memberOf(value: unknown, name: string): unknown {
-  if (!isRecord(value)) return undefined;
-  try {
-    return value[name];
-  } catch {
-    return undefined;
-  }
-}
+import { errorCodes, isOutage, memberOf } from './accountErrors';
 
 /**
  * An outage of a mobile endpoint: no reply, a bare list of codes, or a whole reply thrown by an

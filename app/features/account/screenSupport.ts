@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { readFromStorageSync, STORAGE_KEYS, validators, writeToStorage } from '@core';
+import { readFromStorageSync, STORAGE_KEYS, validators, writeToStorage, isRecord } from '@core';
 import type { FormField } from '@ui';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 
@@ -16,9 +16,6 @@ export function useSession(): UserContextValue {
   if (!session) throw new Error('The account screens need the session of the app root');
   return session;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored sign-up record ("userInfo"); an empty or unreadable one counts as none. */
 export function storedUserInfo(): Record<string, unknown> {

@@ -1,6 +1,6 @@
 // The app's one in-memory copy of the player's bonuses and the actions that change them. Screens
 // hear it only through `promoObserver`; it asks for dialogs by key and never draws them.
-import { dialogObserver, logger, profile, promoObserver, translate } from '@core';
+import { dialogObserver, logger, profile, promoObserver, translate, isRecord } from '@core';
 import { registerRestartHook } from '@platform/appControl';
 import { Popups } from '@app/popups/Popups';
 import { rootNavigate } from '@app/navigation/rootNavigate';
@@ -94,9 +94,6 @@ registerRestartHook('bonuses/store', {
     latestReload = undefined;
   },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

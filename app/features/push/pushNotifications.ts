@@ -1,7 +1,15 @@
 // Push messages in the app: the handlers of the push service, the notice a message becomes, the one
 // message held while a game, a bonus screen or the cashier is on screen, and the link of the
 // notification that launched the app.
-import { analytics, dialogObserver, getConfigValue, isAllowedAddress, logger, parseAddress } from '@core';
+import {
+  analytics,
+  dialogObserver,
+  getConfigValue,
+  isAllowedAddress,
+  logger,
+  parseAddress,
+  isRecord,
+} from '@core';
 import { registerRestartHook } from '@platform/appControl';
 import { createStandInPushMessaging, installPushMessaging, pushMessaging } from '@platform/pushMessaging';
 import { isAllowedLink, openAllowedLink } from '@ui';
@@ -45,9 +53,6 @@ registerRestartHook('app/features/push', {
     state.subscribed = false;
   },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

@@ -1,6 +1,7 @@
 // The search endpoints of the mobile interface: the game search and the provider list.
 import { MobileApi, NoReplyError, throwOnError } from '@api/mobile';
 import { GameProxy, type GameRecord, type RawGame } from '@app/features/games';
+import { isRecord } from '@core';
 
 export const SEARCH_PER_PAGE = 30;
 
@@ -25,9 +26,6 @@ export interface SearchResult {
   /** Whether a further page may hold more games. */
   hasMore: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const count = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : undefined;

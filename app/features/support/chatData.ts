@@ -2,6 +2,7 @@
 // for the player. The app neither reads nor keeps them; they live in the state of the screen or
 // widget that asked.
 import { MobileApi, throwOnError } from '@api/mobile';
+import { isRecord } from '@core';
 
 /** The support-chat credentials as the chat widget takes them. */
 export interface ChatData {
@@ -25,9 +26,6 @@ export function ChatDataProxy({ host, data }: ChatReply): ChatData {
     data: data?.data as string,
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** GET "/chat": fails with the reply's `error`, and when no reply or no `data` record came. */
 export async function getChatData(): Promise<ChatData> {

@@ -2,6 +2,7 @@
 // each under a text id.
 import { pathSegment } from '@api';
 import { MobileApi, throwOnError, type MobileReplyBody } from '@api/mobile';
+import { isRecord } from '@core';
 
 /** One information page, as the `current` member of its reply holds it (as JSON text). */
 export interface InfoPage {
@@ -30,9 +31,6 @@ export async function getInfoPage({ id }: { id: string }): Promise<MobileReplyBo
 
 /** What a reply's `current` gives: nothing to show yet, the page, or a text that is not a page. */
 export type CurrentPage = { kind: 'empty' } | { kind: 'page'; page: InfoPage } | { kind: 'invalid' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads the `current` member of a page reply. */
 export function readCurrentPage(current: unknown): CurrentPage {

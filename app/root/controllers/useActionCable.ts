@@ -8,6 +8,7 @@ import {
   logger,
   readFromStorageSync,
   STORAGE_KEYS,
+  isRecord,
 } from '@core';
 import { openCableConsumer } from './cableClient';
 import type { CableConsumer, OpenCableConsumer } from './cableClient.types';
@@ -48,9 +49,6 @@ export interface ActionCableOptions {
   /** Opens a consumer; the platform's channel client unless a test hands over its own. */
   openConsumer?: OpenCableConsumer;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The channel's address: the API host with its web scheme turned into the matching WebSocket one,

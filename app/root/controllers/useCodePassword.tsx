@@ -11,6 +11,7 @@ import {
   readFromStorage,
   translate,
   writeToStorage,
+  isRecord,
 } from '@core';
 import { CodePassword, Image, Screen } from '@ui';
 import logo from '@assets/images/vesko/logo-small.png';
@@ -58,9 +59,6 @@ const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill },
   logo: { height: 80, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isBlocking(message: unknown): boolean {
   if (typeof message === 'string') return BLOCKING_CODES.some((code) => message.includes(code));

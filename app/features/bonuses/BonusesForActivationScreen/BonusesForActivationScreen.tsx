@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { dialogObserver, promoObserver, translate } from '@core';
+import { dialogObserver, promoObserver, translate, isRecord } from '@core';
 import { Screen } from '@ui';
 import { GameCategories } from '@app/features/games';
 import { Popups } from '@app/popups/Popups';
@@ -34,9 +34,6 @@ const EMPTY_OFFER: GiftOffer = { gifts: [], giftsInGroup: [] };
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16 },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasGifts = (offer: GiftOffer | undefined): offer is GiftOffer =>
   offer !== undefined &&

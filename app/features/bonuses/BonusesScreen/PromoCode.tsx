@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dialogObserver, promoObserver, translate } from '@core';
+import { dialogObserver, promoObserver, translate, isRecord } from '@core';
 import { Button, colors, FormControl, InputText, Text } from '@ui';
 import { Popups } from '@app/popups/Popups';
 import { screenPath } from '@app/navigation/screenPath';
@@ -32,9 +32,6 @@ const styles = StyleSheet.create({
   valid: { backgroundColor: colors.tomato_30 },
   invalid: { backgroundColor: colors.blue_10 },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An accepted code answers with the new bonus; an answer without one is no bonus to show. */
 const isBonus = (value: unknown): value is BonusRecord =>

@@ -1,8 +1,5 @@
-import { translate } from '@core';
+import { translate, isRecord } from '@core';
 import { fieldErrors } from '@app/features/account';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One entry of the server's list for a field: a text as it comes, or a code record {error}. */
 function entryText(entry: unknown): string | undefined {
