@@ -61,9 +61,14 @@ export interface SearchBody {
 
 const json = (body: unknown) => ({ kind: 'answer' as const, status: 200, body: JSON.stringify(body) });
 
-/** The shell's fakes with an empty games store, answering the search's requests from `server`. */
+/**
+ * The shell's fakes with an empty games store, answering the search's requests from `server`; from
+ * here on the test runs on the fake clock (the typing pause and the paging limit are seconds long),
+ * which `settle` moves on.
+ */
 export async function installSearchFakes(server: SearchServer): Promise<ShellFakes> {
   await rebuildInProcess();
+  jest.useFakeTimers();
   const fakes = installShellFakes();
   fakes.transport.respondWith((call: FakeSslCall) => {
     const url = new URL(call.url);
@@ -105,8 +110,11 @@ export const searches = (fakes: ShellFakes): SearchBody[] =>
 export const requestsTo = (fakes: ShellFakes, path: string) =>
   fakes.transport.calls.filter((call) => new URL(call.url).pathname === `${MOBILE}${path}`).length;
 
-/** Lets the scripted transport answer and the screens redraw; lists draw in batches up to 50 ms apart. */
-export const settle = (ms = 60) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+/**
+ * Moves the fake clock on by `ms`, letting the scripted transport answer and the screens redraw on
+ * the way; lists draw in batches up to 50 ms apart.
+ */
+export const settle = (ms = 60) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 export const filterRoutes: readonly RouteEntry[] = [
   { name: screenPath.filterMenu, getComponent: () => FilterMenuScreen },
