@@ -157,6 +157,18 @@ describe('searching', () => {
     expect(screen.getByTestId('input-search').props.value).toBe('book');
     expect(tiles()).toEqual(['g-1', 'g-2']);
   });
+
+  test('leaving the tab within the typing pause sends nothing; coming back searches once with the query', async () => {
+    await setup();
+    const drawn = await drawSearch();
+    await type('book');
+    await settle(500);
+    await drawn.navigate('games');
+    await pause();
+    expect(searches(fakes)).toEqual([]);
+    await drawn.navigate('search_games');
+    expect(searches(fakes)).toEqual([{ per_page: 30, page: 1, query: 'book' }]);
+  });
 });
 
 describe('further pages', () => {
