@@ -45,6 +45,13 @@ export { DateRangePicker } from './dates/DateRangePicker';
 export { GroupedList } from './lists/GroupedList';
 export { TagList } from './lists/TagList';
 export { Header } from './components/Header';
+export {
+  IconFrame,
+  badgeIcon,
+  outlineIcon,
+  registerMissingIcons,
+  roundStroke,
+} from './components/iconDrawing';
 export { HtmlText, escapeHtml, isAllowedLink, openAllowedLink, setAppLinkRule } from './components/HtmlText';
 export { Screen } from './components/Screen';
 export { Image } from './components/Image';

@@ -1,86 +1,46 @@
 import React from 'react';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Path, Text as SvgText } from 'react-native-svg';
 import { colors } from '../theme/colors';
 import type { IconProps } from './Icon';
+import { IconFrame, badgeIcon, roundStroke } from './iconDrawing';
 
 // Drawings for the icons this kit asks for, used when the app's icon set (handed to the shared
 // kit at start-up) holds no icon of that name. The set always wins over these.
 
-// The browser build's typings of react-native-svg ask for an iterable style; the drawing takes any
-// view style there as on the phone.
-const svgStyle = (style: IconProps['style']) => style as React.ComponentProps<typeof Svg>['style'];
-
-type Size = number | string | undefined;
-const num = (value: Size, fallback: number) => (typeof value === 'number' ? value : fallback);
-
 function outline(paths: string[], size = 24) {
-  return function OutlineIcon({ width, height, color, fill, style, testID }: IconProps) {
+  return function OutlineIcon(props: IconProps) {
     return (
-      <Svg
-        testID={testID}
-        style={svgStyle(style)}
-        width={num(width, size)}
-        height={num(height, size)}
-        viewBox="0 0 24 24"
+      <IconFrame
+        icon={props}
+        size={size}
         fill="none"
-        stroke={color ?? fill ?? colors.white_100}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        {...roundStroke(props.color ?? props.fill ?? colors.white_100)}
       >
         {paths.map((d) => (
           <Path key={d} d={d} />
         ))}
-      </Svg>
+      </IconFrame>
     );
   };
 }
 
-function badge(background: string, mark: string) {
-  return function BadgeIcon({ width, height, style, testID }: IconProps) {
-    return (
-      <Svg
-        testID={testID}
-        style={svgStyle(style)}
-        width={num(width, 16)}
-        height={num(height, 16)}
-        viewBox="0 0 24 24"
-      >
-        <Circle cx={12} cy={12} r={11} fill={background} />
-        <Path
-          d={mark}
-          fill="none"
-          stroke={colors.white_100}
-          strokeWidth={2.4}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
-    );
-  };
-}
+const badge = (background: string, mark: string) =>
+  badgeIcon(background, mark, { size: 16, strokeWidth: 2.4 });
 
 function logo(word: string) {
-  return function LogoIcon({ width, height, style, testID }: IconProps) {
+  return function LogoIcon(props: IconProps) {
     return (
-      <Svg
-        testID={testID}
-        style={svgStyle(style)}
-        width={num(width, 96)}
-        height={num(height, 32)}
-        viewBox="0 0 96 32"
-      >
+      <IconFrame icon={props} size={[96, 32]} viewBox="0 0 96 32">
         <SvgText x={48} y={18} fill={colors.gold_10} fontSize={18} fontWeight="bold" textAnchor="middle">
           VESKO
         </SvgText>
         <SvgText x={48} y={29} fill={colors.white_100} fontSize={8} textAnchor="middle" letterSpacing={2}>
           {word}
         </SvgText>
-      </Svg>
+      </IconFrame>
     );
   };
 }
-
 export const fallbackIcons: Record<string, React.ComponentType<IconProps>> = {
   ShevronUp: outline(['M6 15l6-6 6 6'], 20),
   CloseSmallIcon: outline(['M8 8l8 8M16 8l-8 8'], 32),

@@ -1,6 +1,7 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { getIcons, type IconProps } from '@ui-kit';
+import { IconFrame, roundStroke } from '@ui';
 
 // The drawer's own drawings, used while the app's icon set has none of that name. Stroked on a
 // 24 grid in the given colour.
@@ -38,17 +39,10 @@ export function DrawerIcon({
   if (Registered) return <Registered width={width} height={height} color={color} fill={color} {...rest} />;
   if (!OWN[name]) return null;
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill="none"
-      testID={rest.testID}
-      style={rest.style as React.ComponentProps<typeof Svg>['style']}
-    >
+    <IconFrame icon={{ ...rest, width, height }} size={20} anySize fill="none">
       {OWN[name].map((d) => (
-        <Path key={d} d={d} stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+        <Path key={d} d={d} {...roundStroke(color, 1.6)} />
       ))}
-    </Svg>
+    </IconFrame>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import { getIcons, injectIcons, type IconComponent, type IconProps } from '@ui-kit';
+import { Path } from 'react-native-svg';
+import { getIcons, type IconComponent, type IconProps } from '@ui-kit';
+import { IconFrame, registerMissingIcons, roundStroke } from '@ui';
 
 // Drawings of the icons the lobby, the sheets and the bottom bar ask for by name. They join the
 // icon registry when this module loads, under names the app's set does not hold, so a drawing the
@@ -117,28 +118,19 @@ const DRAWINGS: Record<string, Drawing> = {
 };
 
 function makeIcon(name: string, { size, shapes }: Drawing): IconComponent {
-  function Drawn({ width = size, height = size, color, fill, style, testID }: IconProps) {
-    const paint = fill ?? color ?? DEFAULT_COLOR;
+  function Drawn(props: IconProps) {
+    const paint = props.fill ?? props.color ?? DEFAULT_COLOR;
     return (
-      <Svg
-        testID={testID}
-        width={width}
-        height={height}
-        viewBox="0 0 24 24"
-        style={style as React.ComponentProps<typeof Svg>['style']}
-      >
+      <IconFrame icon={props} size={size} anySize>
         {shapes.map(([kind, d], index) => (
           <Path
             key={index}
             d={d}
-            stroke={kind === 'stroke' ? paint : 'none'}
-            strokeWidth={kind === 'stroke' ? 1.8 : 0}
-            strokeLinecap="round"
-            strokeLinejoin="round"
+            {...roundStroke(kind === 'stroke' ? paint : 'none', kind === 'stroke' ? 1.8 : 0)}
             fill={kind === 'fill' ? paint : 'none'}
           />
         ))}
-      </Svg>
+      </IconFrame>
     );
   }
   Drawn.displayName = name;
@@ -149,7 +141,7 @@ export const featureIcons: Readonly<Record<string, IconComponent>> = Object.free
   Object.fromEntries(Object.entries(DRAWINGS).map(([name, drawing]) => [name, makeIcon(name, drawing)])),
 );
 
-injectIcons(Object.fromEntries(Object.entries(featureIcons).filter(([name]) => !getIcons(name))));
+registerMissingIcons(featureIcons);
 
 /** The icon of that name from the registry; a name nobody draws draws nothing. */
 export function FeatureIcon({ name, ...props }: IconProps & { name: string }) {

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { getIcons, type IconComponent, type IconProps } from '@ui-kit';
-import { colors, variables } from '@ui';
+import { IconFrame, badgeIcon, colors, variables } from '@ui';
 
 // The history's icons, drawn here for as long as the app's icon set lacks them; an icon of the
 // same name in the set wins.
@@ -9,45 +9,13 @@ import { colors, variables } from '@ui';
 type HistoryIconName =
   'TransactionProcessingIcon' | 'TransactionFailedIcon' | 'TransactionSuccessIcon' | 'HelpButtonIcon';
 
-const svgStyle = (style: IconProps['style']) => style as React.ComponentProps<typeof Svg>['style'];
-const size = (value: IconProps['width'], fallback: number) => (typeof value === 'number' ? value : fallback);
+const badge = (name: string, color: string, mark: string) =>
+  badgeIcon(color, mark, { size: 40, strokeWidth: 2, testID: name, name });
 
-function badge(name: string, color: string, mark: string): IconComponent {
-  function Badge({ width, height, style, testID }: IconProps) {
-    return (
-      <Svg
-        testID={testID ?? name}
-        style={svgStyle(style)}
-        width={size(width, 40)}
-        height={size(height, 40)}
-        viewBox="0 0 24 24"
-      >
-        <Circle cx={12} cy={12} r={11} fill={color} />
-        <Path
-          d={mark}
-          fill="none"
-          stroke={colors.white_100}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
-    );
-  }
-  Badge.displayName = name;
-  return Badge;
-}
-
-function HelpButtonIcon({ width, height, style, testID, fill, color }: IconProps) {
-  const paint = fill ?? color ?? variables.primaryColor;
+function HelpButtonIcon(props: IconProps) {
+  const paint = props.fill ?? props.color ?? variables.primaryColor;
   return (
-    <Svg
-      testID={testID ?? 'HelpButtonIcon'}
-      style={svgStyle(style)}
-      width={size(width, 20)}
-      height={size(height, 20)}
-      viewBox="0 0 24 24"
-    >
+    <IconFrame icon={props} size={20} defaultTestID="HelpButtonIcon">
       <Circle cx={12} cy={12} r={10} fill="none" stroke={paint} strokeWidth={1.8} />
       <Path
         d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7M12 16.5v.5"
@@ -56,7 +24,7 @@ function HelpButtonIcon({ width, height, style, testID, fill, color }: IconProps
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import { getIcons, injectIcons, type IconComponent, type IconProps } from '@ui-kit';
-import { variables } from '@ui';
+import { getIcons, type IconComponent, type IconProps } from '@ui-kit';
+import { outlineIcon, registerMissingIcons, variables } from '@ui';
 
 // Drawings of the limits screens' icons for names the app's set lacks. They join the icon registry
 // when this module loads, so a drawing the set brings always wins.
@@ -15,39 +14,22 @@ const DRAWINGS: Record<string, string[]> = {
   MenuItemSchevron: ['M9 5l7 7-7 7'],
 };
 
-function makeIcon(name: string, paths: string[]): IconComponent {
-  function Drawn({ width = 16, height = 16, color, fill, style, testID }: IconProps) {
-    return (
-      <Svg
-        testID={testID ?? name}
-        width={width}
-        height={height}
-        viewBox="0 0 24 24"
-        style={style as React.ComponentProps<typeof Svg>['style']}
-      >
-        {paths.map((d) => (
-          <Path
-            key={d}
-            d={d}
-            stroke={fill ?? color ?? variables.primaryColor}
-            strokeWidth={1.8}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        ))}
-      </Svg>
-    );
-  }
-  Drawn.displayName = name;
-  return Drawn;
-}
-
 const limitIcons: Record<string, IconComponent> = Object.fromEntries(
-  Object.entries(DRAWINGS).map(([name, paths]) => [name, makeIcon(name, paths)]),
+  Object.entries(DRAWINGS).map(([name, paths]) => [
+    name,
+    outlineIcon(paths, {
+      size: 16,
+      paint: variables.primaryColor,
+      strokeWidth: 1.8,
+      fillFirst: true,
+      anySize: true,
+      testID: name,
+      name,
+    }),
+  ]),
 );
 
-injectIcons(Object.fromEntries(Object.entries(limitIcons).filter(([name]) => !getIcons(name))));
+registerMissingIcons(limitIcons);
 
 export type LimitIconName = 'ArrowRight' | 'MessageAttentionIcon' | 'MenuItemSchevron';
 

@@ -1,7 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-import { getIcons, injectIcons, type IconComponent, type IconProps } from '@ui-kit';
-import { variables } from '@ui';
+import { getIcons, type IconComponent } from '@ui-kit';
+import { outlineIcon, registerMissingIcons, variables } from '@ui';
 
 // Drawings of the contact screen's two icons. They join the icon registry when this module loads,
 // under names the app's set does not hold, so a drawing the set brings always wins.
@@ -14,36 +13,22 @@ const DRAWINGS: Record<string, string> = {
   SupportIcon: 'M4 14v-2a8 8 0 0 1 16 0v2M3 14h4v6H3zM17 14h4v6h-4zM19 20c0 1.5-2.5 2-6 2',
 };
 
-function makeIcon(name: string, d: string): IconComponent {
-  function Drawn({ width = 32, height = 32, color, fill, style, testID }: IconProps) {
-    return (
-      <Svg
-        testID={testID ?? name}
-        width={width}
-        height={height}
-        viewBox="0 0 24 24"
-        style={style as React.ComponentProps<typeof Svg>['style']}
-      >
-        <Path
-          d={d}
-          stroke={fill ?? color ?? variables.primaryColor}
-          strokeWidth={1.6}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-    );
-  }
-  Drawn.displayName = name;
-  return Drawn;
-}
-
 const supportIcons: Record<string, IconComponent> = Object.fromEntries(
-  Object.entries(DRAWINGS).map(([name, d]) => [name, makeIcon(name, d)]),
+  Object.entries(DRAWINGS).map(([name, d]) => [
+    name,
+    outlineIcon([d], {
+      size: 32,
+      paint: variables.primaryColor,
+      strokeWidth: 1.6,
+      fillFirst: true,
+      anySize: true,
+      testID: name,
+      name,
+    }),
+  ]),
 );
 
-injectIcons(Object.fromEntries(Object.entries(supportIcons).filter(([name]) => !getIcons(name))));
+registerMissingIcons(supportIcons);
 
 /** The registry's icon of that name, else this feature's own drawing. */
 export function SupportFeatureIcon({ name }: { name: 'ConfidentialIcon' | 'SupportIcon' }) {
