@@ -66,8 +66,12 @@ export { BonusImage, type BonusImageProps } from './BonusImage';
 export {
   BonusDetails,
   CommonBonusInfo,
+  GiftActivationSteps,
+  GiftDetails,
+  GiftHeader,
   type BonusDetailsProps,
   type CommonBonusInfoProps,
+  type GiftDetailsProps,
 } from './BonusDetails';
 export * from './dialogs';
 export { BonusesModal, type BonusesSheetParams } from './BonusesModal';
