@@ -34,6 +34,7 @@ const KIT_NAMES = [
   'HelpCenterFooter',
   'SomethingIsWrong',
   'BettingMain',
+  'scriptLiteral',
 ];
 
 test('the entry passes on exactly the kit names, the stories component unchanged', () => {

@@ -1,6 +1,7 @@
 // The small page the app builds around the payment widget, and what the widget tells the app.
 import { getConfigValue, isAllowedAddress, parseAddress } from '@core';
 import { escapeHtml } from '@ui';
+import { scriptLiteral } from '@ui-kit';
 import type { CashierLauncherData } from './cashierApi';
 
 /**
@@ -34,19 +35,6 @@ export function widgetHosts(apiHost: string | undefined): string[] {
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '');
   return own ? [own, ...listed] : listed;
-}
-
-const SCRIPT_UNSAFE: Record<string, string> = {
-  '<': '\\u003c',
-  '>': '\\u003e',
-  '&': '\\u0026',
-  '\u2028': '\\u2028',
-  '\u2029': '\\u2029',
-};
-
-/** A value as a JavaScript literal that cannot end the script element it stands in. */
-function scriptLiteral(value: unknown): string {
-  return (JSON.stringify(value ?? null) ?? 'null').replace(/[<>&\u2028\u2029]/g, (c) => SCRIPT_UNSAFE[c]);
 }
 
 /** Whether the launcher's script and style sheet may be loaded: https (or the stand-in's) on an allowed host. */

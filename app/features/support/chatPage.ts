@@ -2,7 +2,8 @@
 // host the server names, opens the chat widget with the player's credentials, and posts "exit"
 // to the app when the player closes the widget.
 import { isAllowedAddress, parseAddress } from '@core';
-import { colors } from '@ui';
+import { colors, escapeHtml } from '@ui';
+import { scriptLiteral } from '@ui-kit';
 import type { ChatData } from './chatData';
 
 export const CHAT_LOADER_PATH = '/kelpo7u/common_entry.js';
@@ -20,31 +21,6 @@ export function chatLoaderOrigin(host: unknown): string | null {
   return isAllowedAddress(host) ? (parseAddress(host)?.origin ?? null) : null;
 }
 
-const ATTRIBUTE_UNSAFE: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function attribute(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ATTRIBUTE_UNSAFE[char]);
-}
-
-const SCRIPT_UNSAFE: Record<string, string> = {
-  '<': '\\u003c',
-  '>': '\\u003e',
-  '&': '\\u0026',
-  '\u2028': '\\u2028',
-  '\u2029': '\\u2029',
-};
-
-/** A JSON string literal that cannot end the script element it stands in. */
-function scriptString(value: unknown): string {
-  return JSON.stringify(String(value ?? '')).replace(/[<>&\u2028\u2029]/g, (char) => SCRIPT_UNSAFE[char]);
-}
-
 /**
  * The chat page for these credentials and locale, or null when the credentials name no host the
  * loader may come from (then there is no page at all).
@@ -60,25 +36,25 @@ export function ChatWidgetPage(credentials: ChatData, locale: string): string | 
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <meta name="apple-mobile-web-app-capable" content="yes">
 <meta http-equiv="X-UA-Compatible" content="ie=edge">
-<script src="${attribute(origin + CHAT_LOADER_PATH)}"></script>
+<script src="${escapeHtml(origin + CHAT_LOADER_PATH)}"></script>
 <style>body { background: ${colors.clay_80}; }</style>
 </head>
 <body>
 <script>
 window.addEventListener('load', function () {
   var widgetData = {
-    iv: ${scriptString(credentials.iv)},
-    signature: ${scriptString(credentials.signature)},
-    data: ${scriptString(credentials.data)},
-    locale: ${scriptString(locale)}
+    iv: ${scriptLiteral(String(credentials.iv ?? ''))},
+    signature: ${scriptLiteral(String(credentials.signature ?? ''))},
+    data: ${scriptLiteral(String(credentials.data ?? ''))},
+    locale: ${scriptLiteral(String(locale ?? ''))}
   };
-  var entry = window[${scriptString(CHAT_ENTRY_GLOBAL)}];
-  var config = { projectData: { host: ${scriptString(origin)}, pid: ${scriptString(CHAT_PROJECT_ID)}, data: widgetData } };
+  var entry = window[${scriptLiteral(CHAT_ENTRY_GLOBAL)}];
+  var config = { projectData: { host: ${scriptLiteral(origin)}, pid: ${scriptLiteral(CHAT_PROJECT_ID)}, data: widgetData } };
   Promise.resolve(entry.getService(config))
     .then(function (service) { return service.getWidget(); })
     .then(function (widget) {
       widget.open();
-      widget.onClose(function () { window.ReactNativeWebView.postMessage(${scriptString(CHAT_EXIT_MESSAGE)}); });
+      widget.onClose(function () { window.ReactNativeWebView.postMessage(${scriptLiteral(CHAT_EXIT_MESSAGE)}); });
     });
 });
 </script>

@@ -1,23 +1,11 @@
 // The page the app builds around the outside verification widget, and what the widget tells the app.
 import { isAllowedAddress } from '@core';
 import { escapeHtml } from '@ui';
+import { scriptLiteral } from '@ui-kit';
 import type { VerificationWidgetData } from './verificationApi';
 
 /** How long the page waits after the widget's script has loaded before it opens the widget. */
 export const WIDGET_OPEN_DELAY_MS = 1000;
-
-const SCRIPT_UNSAFE: Record<string, string> = {
-  '<': '\\u003c',
-  '>': '\\u003e',
-  '&': '\\u0026',
-  '\u2028': '\\u2028',
-  '\u2029': '\\u2029',
-};
-
-/** A value as a JavaScript literal (JSON) that cannot end the script element it stands in. */
-function scriptLiteral(value: unknown): string {
-  return (JSON.stringify(value ?? null) ?? 'null').replace(/[<>&\u2028\u2029]/g, (c) => SCRIPT_UNSAFE[c]);
-}
 
 /**
  * Whether the widget's script and style sheet may be loaded: absolute https addresses (plain http
