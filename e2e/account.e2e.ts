@@ -2,19 +2,9 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
-import { launch, openApp, requestLog, setSwitches } from './browser';
-import {
-  ADULT_CNP,
-  balance,
-  dismissCodeOffer,
-  fromDrawer,
-  PASSWORD,
-  PLAYER,
-  ready,
-  shown,
-  signIn,
-  waitForRequest,
-} from './accountSteps';
+import { launch, openApp, requestLog, setSwitches, untilLogged } from './browser';
+import { ready, shown } from './helpers';
+import { ADULT_CNP, balance, dismissCodeOffer, fromDrawer, PASSWORD, PLAYER, signIn } from './accountSteps';
 
 let browser: Browser;
 before(async () => {
@@ -48,7 +38,7 @@ describe('account', () => {
     await (await shown(page, 'zipcode')).fill('400000');
     await (await shown(page, 'Finish')).click();
 
-    await waitForRequest('PUT /user/profiles?ref=&sub=');
+    await untilLogged('PUT', '/user/profiles?ref=&sub=');
     const log = await requestLog();
     const first = log.find((r) => r.method === 'POST' && r.path === '/users?ref=&sub=') as
       { body: string } | undefined;

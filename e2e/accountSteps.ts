@@ -1,8 +1,9 @@
-// Steps of the account's browser runs: finding what a player can touch, the drawer's entries, the
-// sign-in and the two sign-up steps, and the stand-in's request log and sent codes.
+// Steps of the account's browser runs: the drawer's entries, the sign-in and the two sign-up
+// steps, the offer that follows a sign-in, and players made through the stand-in itself.
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-import { requestLog, STAND_IN_URL } from './browser';
+import type { Page } from 'playwright-core';
+import { sentCode, STAND_IN_URL, untilLogged } from './browser';
+import { ready, scrollToEnd, shown, shownAt, visible } from './helpers';
 
 // The stand-in's known player (see dev-server/routes/account.ts) and the number its record holds.
 export const PLAYER = 'player@vesko.example';
@@ -12,35 +13,18 @@ export const PLAYER_PHONE = '+40712345678';
 export const ADULT_CNP = '1900115123453';
 
 /**
- * The element with this test id that a player could touch now: the one the page would hit at its
- * centre. A closed drawer keeps its copies (its "Sign in" among them) beside the window, an open
- * one covers the screen below it, and covered cards stay in the page.
+ * Opens the drawer and presses its entry with this test id. An information link (`amongLinks`) is
+ * first unfolded where it is folded, under the drawer's last chevron (a player's profile has one
+ * too), and scrolled into view: the links run below the drawer's foot.
  */
-export async function shown(page: Page, id: string, timeoutMs = 10_000): Promise<Locator> {
-  const all = page.locator(`[data-testid="${id}"] >> visible=true`);
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    for (const candidate of await all.all()) {
-      const onTop = await candidate.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && element.contains(hit);
-      });
-      if (onTop) return candidate;
-    }
-    if (Date.now() > until) assert.fail(`nothing with test id "${id}" can be touched`);
-    await page.waitForTimeout(100);
-  }
-}
-
-export async function ready(page: Page) {
-  await page.locator('[data-testid="ready-frame"]').waitFor();
-}
-
-/** Opens the drawer and presses its entry with this label. */
-export async function fromDrawer(page: Page, label: string) {
+export async function fromDrawer(page: Page, id: string, { amongLinks = false } = {}) {
   await (await shown(page, 'app-header-menu')).click();
-  await (await shown(page, label)).click();
+  if (amongLinks) {
+    const link = visible(page, id);
+    if ((await link.count()) === 0) await visible(page, 'shevron').last().click();
+    await link.first().scrollIntoViewIfNeeded();
+  }
+  await (await shown(page, id)).click();
 }
 
 /** Closes the code-password offer that follows a sign-in, whichever dialog draws it. */
@@ -53,11 +37,25 @@ export async function dismissCodeOffer(page: Page) {
   await offer.waitFor({ state: 'detached' });
 }
 
-export async function signIn(page: Page, email: string, password: string) {
-  await fromDrawer(page, 'Sign in');
+/** The sign-in form's own button; the bar's and the drawer's entries of that label stay drawn beside it. */
+export const SIGN_IN_SUBMIT = '[data-testid="sign-in-form"] [data-testid="Sign in"]';
+
+export async function submitSignIn(page: Page) {
+  await (await shownAt(page, SIGN_IN_SUBMIT)).click();
+}
+
+/** Signs in from the drawer's entry or the bottom bar's; the known player unless told otherwise. */
+export async function signIn(
+  page: Page,
+  email = PLAYER,
+  password = PASSWORD,
+  { from = 'drawer' }: { from?: 'drawer' | 'bar' } = {},
+) {
+  if (from === 'bar') await (await shown(page, 'login-item')).click();
+  else await fromDrawer(page, 'Sign in');
   await (await shown(page, 'email')).fill(email);
   await (await shown(page, 'password')).fill(password);
-  await (await shown(page, 'Sign in')).click();
+  await submitSignIn(page);
 }
 
 /** The drawer's balance line, which only a signed-in player has. */
@@ -88,35 +86,59 @@ export async function signUp(
   await (await shown(page, 'Finish')).click();
 }
 
-export async function waitForRequest(route: string, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if ((await requestLog()).some((r) => `${r.method} ${r.path}` === route)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`no ${route} within ${timeoutMs} ms`);
+/** Logs out from the settings screen, confirming it, and waits for the app's restart that follows. */
+export async function logOut(page: Page) {
+  // The last section: scrolled to the end, clear of the floating bar.
+  await scrollToEnd(page, 'Log out');
+  await (await shown(page, 'Log out')).click();
+  await page.getByText('Already leaving?').waitFor();
+  await (await shown(page, 'Yes')).click();
+  await untilLogged('DELETE', '/sessions');
+  await ready(page);
 }
 
-export interface SentCode {
-  channel: 'email' | 'sms';
-  to: string;
-  code: string;
-  purpose: 'email_confirmation' | 'restore_password' | 'phone_confirmation';
-  link?: { uuid: string; token: string };
-}
+/** The password of the players `registeredPlayer` makes. */
+export const REGISTERED_PASSWORD = 'Noua1234';
 
-/** The latest code of this purpose the stand-in sent to the address or number. */
-export async function sentCode(
-  purpose: SentCode['purpose'],
-  to: string,
-  timeoutMs = 10_000,
-): Promise<SentCode> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const codes = (await (await fetch(`${STAND_IN_URL}/__stand-in/codes`)).json()) as SentCode[];
-    const found = codes.filter((c) => c.purpose === purpose && c.to === to).at(-1);
-    if (found) return found;
-    if (Date.now() > until) assert.fail(`no ${purpose} code sent to ${to}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+/**
+ * A player who completed both sign-up steps with this number, made through the stand-in itself;
+ * with `confirmEmail` the e-mail is confirmed too, with the code the stand-in sent.
+ */
+export async function registeredPlayer(
+  email: string,
+  phone: string,
+  { confirmEmail = false } = {},
+): Promise<string> {
+  const call = async (method: string, path: string, body: unknown, token?: string) => {
+    const res = await fetch(`${STAND_IN_URL}/mapi/v1${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+      body: JSON.stringify(body),
+    });
+    assert.equal(res.status, 200, `${method} ${path}: ${await res.clone().text()}`);
+    return (await res.json()) as { token: string };
+  };
+  const { token } = await call('POST', '/users?ref=&sub=', {
+    email,
+    password: REGISTERED_PASSWORD,
+    agreement: true,
+  });
+  const profile = {
+    firstname: 'Ana',
+    surname: 'Pop',
+    city: 'Cluj',
+    address: 'Str. Lunga 1',
+    postcode: '400000',
+  };
+  await call(
+    'PUT',
+    '/user/profiles?ref=&sub=',
+    { profile: { ...profile, national_identification_number: ADULT_CNP, phone } },
+    token,
+  );
+  if (confirmEmail) {
+    const { code } = await sentCode('email_confirmation', email);
+    await call('PUT', '/user/email_confirmations', { email, code });
   }
+  return email;
 }

@@ -5,64 +5,15 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, FrameLocator, Locator, Page } from 'playwright-core';
-import { launch, openApp, requestLog, setSwitches, STAND_IN_URL } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { launch, logged, openApp, sendUntilReceived, setSwitches, untilLogged } from './browser';
+import { frame, FRAMES, ready, shownAt as shownAnyAt, type Reach } from './helpers';
+import { dismissCodeOffer, PASSWORD, PLAYER, signIn } from './accountSteps';
 
-// The stand-in's known player (see dev-server/routes/account.ts).
-const PLAYER = 'player@vesko.example';
-const PASSWORD = 'Parola123';
-const CASHIER_FRAME = 'iframe[title="WebView"]';
-
-/** The element with this selector that lies inside the window (closed drawers keep copies beside it). */
-async function shownAt(page: Page, selector: string, timeoutMs = 10_000): Promise<Locator> {
-  const all = page.locator(`${selector} >> visible=true`);
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const view = page.viewportSize() ?? { width: 1280, height: 720 };
-    for (const candidate of await all.all()) {
-      const box = await candidate.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= view.width + 1 && box.width > 0) return candidate;
-    }
-    if (Date.now() > until) assert.fail(`nothing at ${selector} on screen`);
-    await page.waitForTimeout(100);
-  }
-}
-
-const shown = (page: Page, id: string, timeoutMs?: number) =>
-  shownAt(page, `[data-testid="${id}"]`, timeoutMs);
-const widget = (page: Page): FrameLocator => page.frameLocator(CASHIER_FRAME);
-const logged = async (method: string, path: string | RegExp) =>
-  (await requestLog()).filter(
-    (entry) =>
-      entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
-  );
-
-/** Waits until the stand-in has logged a request, and gives how many there are. */
-async function untilLogged(method: string, path: string | RegExp, timeoutMs = 10_000): Promise<number> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await logged(method, path)).length;
-    if (found > 0) return found;
-    if (Date.now() > until) assert.fail(`no ${method} ${String(path)} reached the stand-in`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Sends a frame on the real-time channel until a connected player got it. */
-async function sendFrame(body: unknown, timeoutMs = 15_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const res = await fetch(`${STAND_IN_URL}/__stand-in/cable`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    assert.equal(res.status, 200, await res.clone().text());
-    if (((await res.json()) as { sent: number }).sent > 0) return;
-    if (Date.now() > until) assert.fail('no player took the frame');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+// The closed drawers keep copies beside the window: what lies across it counts, covered or not.
+const shownAt = (page: Page, selector: string, reach?: Reach) =>
+  shownAnyAt(page, selector, { by: 'window', ...reach });
+const shown = (page: Page, id: string, reach?: Reach) => shownAt(page, `[data-testid="${id}"]`, reach);
 
 /** The bonuses tab, reached as a player does: the bar's bonuses sheet and its "all" link. */
 async function openBonusesTab(page: Page) {
@@ -97,7 +48,7 @@ describe('bonuses', () => {
       .waitFor();
     await details.getByText('Terms for receiving').waitFor();
     await (await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Get bonus"]')).click();
-    await widget(page).locator('#stand-in-widget').waitFor();
+    await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
     const cashier = await logged('GET', /^\/user\/cashier\?/);
     assert.equal(cashier.length, 1);
     const query = new URLSearchParams(cashier[0].path.split('?')[1]);
@@ -173,27 +124,20 @@ describe('after-deposit gifts', () => {
       readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', 'bonuses.gifts.json'), 'utf8'),
     );
     const page = await openApp(browser, { AppLanguage: 'en' });
-    await page.locator('[data-testid="ready-frame"]').waitFor();
-    await (await shown(page, 'login-item')).click();
-    await (await shown(page, 'email')).fill(PLAYER);
-    await (await shown(page, 'password')).fill(PASSWORD);
-    // The form's own button, not the drawer's or the bar's entry of the same name.
-    const submit =
-      'xpath=//*[@data-testid="Sign in"][not(ancestor::*[@data-testid="drawer-content" or @data-testid="login-item"])]';
-    await (await shownAt(page, submit)).click();
-    await page.getByText('Do you want to use a code for login next time?').waitFor();
-    await page.getByText('Later', { exact: true }).click();
+    await ready(page);
+    await signIn(page, PLAYER, PASSWORD, { from: 'bar' });
+    await dismissCodeOffer(page);
 
     await (await shown(page, 'cashier-item')).click();
-    await widget(page).locator('#stand-in-widget').waitFor();
-    await sendFrame({ type: 'CHOOSE_GIFT', data: { promo: offer } });
+    await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
+    await sendUntilReceived('cable', { type: 'CHOOSE_GIFT', data: { promo: offer } });
     // Over the cashier nothing opens.
     await page.waitForTimeout(1000);
     assert.equal(await page.getByText('Deposit bonuses', { exact: true }).count(), 0);
-    await widget(page).locator('#widget-close').click();
-    await page.locator(CASHIER_FRAME).waitFor({ state: 'detached' });
+    await frame(page, 'cashier').locator('#widget-close').click();
+    await page.locator(FRAMES.cashier).waitFor({ state: 'detached' });
 
-    const list = await shown(page, 'gifts-for-activation', 10_000);
+    const list = await shown(page, 'gifts-for-activation', { timeoutMs: 10_000 });
     await page.getByText('Deposit bonuses', { exact: true }).first().waitFor();
     await list.getByText('100 free spins').waitFor();
     await list.getByText('Group of bonuses').waitFor();
@@ -211,7 +155,7 @@ describe('after-deposit gifts', () => {
     await success.locator('[data-testid="Play now"]').click();
     // The gift's game opens: its site path is asked for after "/games/" and its page is drawn.
     await untilLogged('GET', /^\/games\/\/ro\/games\/game-1\/play$/);
-    await page.frameLocator('iframe[title="GameWebView"]').locator('#stand-in-game-mode').getByText('play').waitFor();
+    await frame(page, 'game').locator('#stand-in-game-mode').getByText('play').waitFor();
     await page.context().close();
   });
 });

@@ -1,10 +1,16 @@
 // Helpers for the browser runs: Debian's chromium driven by playwright-core, and the stand-in's
-// control interface.
+// control interface (its switches, its request log, its live channels and the codes it sent).
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import type { LoggedRequest } from '../dev-server/server';
+import type { SentCode } from '../dev-server/routes/types';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4173';
 export const STAND_IN_URL = process.env.E2E_STAND_IN_URL ?? 'http://127.0.0.1:4010';
+
+/** A phone's window, for the runs whose screens are laid out as on a phone. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** Finds chromium through CHROMIUM_PATH or on PATH; users' browsers live elsewhere than Debian's. */
 export function chromiumPath(): string {
@@ -48,16 +54,17 @@ export async function setSwitches(switches: Record<string, unknown>): Promise<vo
   if (!set.ok) throw new Error(`stand-in switches refused: ${await set.text()}`);
 }
 
-export async function requestLog(): Promise<Array<{ method: string; path: string }>> {
-  return (await fetch(`${STAND_IN_URL}/__stand-in/requests`)).json();
-}
-
 /**
  * A fresh page with its own storage. `stored` pre-fills the device store, which the browser
- * build keeps in localStorage (e.g. { AppLanguage: 'en' }).
+ * build keeps in localStorage (e.g. { AppLanguage: 'en' }); `path` is where on the project host it
+ * opens (the browser's form of a deep link), `viewport` the window's size (the browser's default).
  */
-export async function openApp(browser: Browser, stored: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext();
+export async function openApp(
+  browser: Browser,
+  stored: Record<string, string> = {},
+  { path = '', viewport }: { path?: string; viewport?: { width: number; height: number } } = {},
+): Promise<Page> {
+  const context = await browser.newContext(viewport ? { viewport } : {});
   const page = await context.newPage();
   // As text: the test runner's transpiler decorates functions with helpers the page lacks.
   await page.addInitScript(`
@@ -66,7 +73,98 @@ export async function openApp(browser: Browser, stored: Record<string, string> =
       for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(key, value);
     }
   `);
-  await page.goto(WEB_URL);
+  await page.goto(WEB_URL + path);
   await page.bringToFront();
   return page;
+}
+
+/** Asks `check` every `everyMs` until it holds; whether it did within `timeoutMs`. */
+export async function eventually(
+  check: () => Promise<boolean>,
+  timeoutMs = 10_000,
+  everyMs = 100,
+): Promise<boolean> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+}
+
+/** Every request the app sent the stand-in since its last reset, body and all, oldest first. */
+export async function requestLog(): Promise<LoggedRequest[]> {
+  return (await fetch(`${STAND_IN_URL}/__stand-in/requests`)).json();
+}
+
+/** The logged requests of this method to this path (the whole path, query included, or a pattern). */
+export async function logged(method: string, path: string | RegExp): Promise<LoggedRequest[]> {
+  return (await requestLog()).filter(
+    (entry) =>
+      entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+  );
+}
+
+export async function count(method: string, path: string | RegExp): Promise<number> {
+  return (await logged(method, path)).length;
+}
+
+/** Waits until the stand-in has logged such a request, and gives how many there are. */
+export async function untilLogged(
+  method: string,
+  path: string | RegExp,
+  timeoutMs = 10_000,
+): Promise<number> {
+  let found = 0;
+  const came = await eventually(async () => (found = await count(method, path)) > 0, timeoutMs);
+  if (!came) assert.fail(`no ${method} ${String(path)} reached the stand-in within ${timeoutMs} ms`);
+  return found;
+}
+
+/** The bodies the app sent in such requests, read as JSON, oldest first. */
+export async function bodies(method: string, path: string | RegExp): Promise<unknown[]> {
+  return (await logged(method, path)).map((entry) => JSON.parse(entry.body));
+}
+
+/** The body of the last such request, which must have come. */
+export async function lastBody(method: string, path: string | RegExp): Promise<unknown> {
+  const sent = await bodies(method, path);
+  assert.ok(sent.length > 0, `${method} ${String(path)} was sent`);
+  return sent.at(-1);
+}
+
+/** Sends a frame on the real-time channel ("cable") or a push until a connected client got it. */
+export async function sendUntilReceived(what: 'cable' | 'push', body: unknown, timeoutMs = 15_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const res = await fetch(`${STAND_IN_URL}/__stand-in/${what}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    assert.equal(res.status, 200, await res.clone().text());
+    if (((await res.json()) as { sent: number }).sent > 0) return;
+    if (Date.now() > until) assert.fail(`no client took the ${what} frame`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+export type { SentCode };
+
+/** The latest code of this purpose the stand-in sent to the address or number (by `channel` only). */
+export async function sentCode(
+  purpose: SentCode['purpose'],
+  to: string,
+  { channel, timeoutMs = 10_000 }: { channel?: SentCode['channel']; timeoutMs?: number } = {},
+): Promise<SentCode> {
+  let found: SentCode | undefined;
+  const sent = await eventually(async () => {
+    const codes = (await (await fetch(`${STAND_IN_URL}/__stand-in/codes`)).json()) as SentCode[];
+    found = codes
+      .filter((c) => c.purpose === purpose && c.to === to && (channel === undefined || c.channel === channel))
+      .at(-1);
+    return found !== undefined;
+  }, timeoutMs);
+  if (!sent || !found) assert.fail(`no ${purpose} code sent to ${to}${channel ? ` by ${channel}` : ''}`);
+  return found;
 }

@@ -5,20 +5,29 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { DIST } from '../tools/web';
-import { launch, openApp, requestLog, setSwitches, STAND_IN_URL, WEB_URL } from './browser';
 import {
-  ADULT_CNP,
+  count,
+  lastBody,
+  launch,
+  openApp,
+  sentCode,
+  setSwitches,
+  STAND_IN_URL,
+  untilLogged,
+  WEB_URL,
+} from './browser';
+import { press, ready, shown } from './helpers';
+import {
   balance,
   dismissCodeOffer,
   fromDrawer,
   PASSWORD,
   PLAYER,
   PLAYER_PHONE,
-  ready,
-  sentCode,
-  shown,
+  registeredPlayer,
+  REGISTERED_PASSWORD,
   signUp,
-  waitForRequest,
+  submitSignIn,
 } from './accountSteps';
 import { buildProfilePage } from './pages/profile/build';
 
@@ -36,42 +45,6 @@ after(async () => {
 });
 beforeEach(() => setSwitches({}));
 
-/** The body of the last logged request to "METHOD /path". */
-async function lastBody(route: string): Promise<unknown> {
-  const entry = (await requestLog()).filter((r) => `${r.method} ${r.path}` === route).at(-1) as
-    { body: string } | undefined;
-  assert.ok(entry, `${route} was sent`);
-  return JSON.parse(entry.body);
-}
-
-/** A player who completed both sign-up steps with this number, made through the stand-in itself. */
-async function registeredPlayer(email: string, phone: string): Promise<string> {
-  const call = async (method: string, path: string, body: unknown, token?: string) => {
-    const res = await fetch(`${STAND_IN_URL}/mapi/v1${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-      body: JSON.stringify(body),
-    });
-    assert.equal(res.status, 200, `${method} ${path}`);
-    return (await res.json()) as { token: string };
-  };
-  const { token } = await call('POST', '/users?ref=&sub=', { email, password: 'Noua1234', agreement: true });
-  const profile = {
-    firstname: 'Ana',
-    surname: 'Pop',
-    city: 'Cluj',
-    address: 'Str. Lunga 1',
-    postcode: '400000',
-  };
-  await call(
-    'PUT',
-    '/user/profiles?ref=&sub=',
-    { profile: { ...profile, national_identification_number: ADULT_CNP, phone } },
-    token,
-  );
-  return email;
-}
-
 describe('e-mail confirmation and welcome', () => {
   test('a new player confirms with the e-mailed code; the ticked consent sends exactly its three members', async () => {
     const email = 'ana.confirma@vesko.example';
@@ -87,11 +60,10 @@ describe('e-mail confirmation and welcome', () => {
 
     await page.getByText('Registration completed successfully.').waitFor();
     // Below the picture, which spans the window's width.
-    await page.locator('[data-testid="receiveNotifications"] >> visible=true').scrollIntoViewIfNeeded();
-    await (await shown(page, 'receiveNotifications')).click();
+    await press(page, 'receiveNotifications', { scroll: 'first' });
     await (await shown(page, 'Close')).click();
-    await waitForRequest('PUT /users');
-    assert.deepEqual(await lastBody('PUT /users'), {
+    await untilLogged('PUT', '/users');
+    assert.deepEqual(await lastBody('PUT', '/users'), {
       receiveSms: true,
       receiveEmails: true,
       phoneCallsDisabled: false,
@@ -107,7 +79,7 @@ describe('e-mail confirmation and welcome', () => {
     await page.goto(`${WEB_URL}/confirm_email?uuid=${link!.uuid}&token=${link!.token}&tr=x`);
     await page.getByText('Registration completed successfully.').waitFor();
     assert.equal(await page.getByText('Just one more step to come aboard.').count(), 0);
-    assert.deepEqual(await lastBody('PUT /user/email_confirmations'), {
+    assert.deepEqual(await lastBody('PUT', '/user/email_confirmations'), {
       uuid: link!.uuid,
       purpose: 'after_registration',
       token: link!.token,
@@ -154,10 +126,10 @@ describe('password recovery', () => {
       // The reset leads to the sign-in.
       await (await shown(page, 'email')).fill(PLAYER);
       await (await shown(page, 'password')).fill(PASSWORD);
-      await (await shown(page, 'Sign in')).click();
+      await submitSignIn(page);
       await page.getByText('Email or password are incorrect').waitFor();
       await (await shown(page, 'password')).fill(NEW_PASSWORD);
-      await (await shown(page, 'Sign in')).click();
+      await submitSignIn(page);
       await dismissCodeOffer(page);
       assert.match(await balance(page), /1\.234,56/);
       await page.context().close();
@@ -206,14 +178,14 @@ describe('profile edits (on a page of their own until the settings screen lists 
     await field.fill('ana_noua');
     await button.click();
     await page.locator('[data-testid="overview-nickname"]').getByText('ana_noua').waitFor();
-    assert.deepEqual(await lastBody('PUT /users'), { nickname: 'ana_noua' });
+    assert.deepEqual(await lastBody('PUT', '/users'), { nickname: 'ana_noua' });
     await page.context().close();
   });
 
   test('the phone: one SMS on arrival, a wrong code shows the server text, the right one confirms', async () => {
     const phone = '+40733000222';
     await registeredPlayer('ana.telefon@vesko.example', phone);
-    const page = await openProfile('ana.telefon@vesko.example', 'Noua1234');
+    const page = await openProfile('ana.telefon@vesko.example', REGISTERED_PASSWORD);
     await page.getByText('phone not confirmed', { exact: true }).waitFor();
     await page.locator('[data-testid="open-confirm_phone"]').click();
     await page.getByText(phone).waitFor();
@@ -227,11 +199,8 @@ describe('profile edits (on a page of their own until the settings screen lists 
     await page.locator('[data-testid="code"]').fill(code);
     await confirm.click();
     await page.getByText('phone confirmed', { exact: true }).waitFor();
-    const sets = (await requestLog()).filter(
-      (r) => `${r.method} ${r.path}` === 'POST /api/v2/users/phone/set',
-    );
-    assert.equal(sets.length, 1);
-    assert.deepEqual(await lastBody('POST /api/v2/users/phone/confirm'), {
+    assert.equal(await count('POST', '/api/v2/users/phone/set'), 1);
+    assert.deepEqual(await lastBody('POST', '/api/v2/users/phone/confirm'), {
       locale: 'en',
       email: 'ana.telefon@vesko.example',
       code,

@@ -6,8 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import { DIST } from '../tools/web';
 import { buildGamesPage } from './pages/games/build';
 import { launch, openApp, requestLog, setSwitches, STAND_IN_URL, WEB_URL } from './browser';
+import { byTestId } from './helpers';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 // Served from the app's own origin, which the stand-in answers: a directory beside the app's build
 // in the directory the web server serves (dist/ unless the run says otherwise).
 const SERVED_DIR = process.env.E2E_DIST ?? DIST;

@@ -2,57 +2,14 @@
 // code-password keypad, the real-time channel and push notices.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openApp, requestLog, setSwitches, STAND_IN_URL, WEB_URL } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { count, launch, openApp, sendUntilReceived, setSwitches, WEB_URL } from './browser';
+import { press, ready, shown, type Reach } from './helpers';
+import { dismissCodeOffer, PASSWORD, PLAYER, signIn } from './accountSteps';
 
-// The stand-in's known player (see dev-server/routes/account.ts).
-const PLAYER = 'player@vesko.example';
-const PASSWORD = 'Parola123';
 const CODE = '2580';
-
-/** The element with this test id that lies inside the window (closed drawers keep copies beside it). */
-async function shown(page: Page, id: string, timeoutMs = 10_000): Promise<Locator> {
-  const all = page.locator(`[data-testid="${id}"] >> visible=true`);
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const view = page.viewportSize() ?? { width: 1280, height: 720 };
-    for (const candidate of await all.all()) {
-      const box = await candidate.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= view.width + 1 && box.width > 0) return candidate;
-    }
-    if (Date.now() > until) assert.fail(`nothing with test id "${id}" on screen`);
-    await page.waitForTimeout(100);
-  }
-}
-
-const ready = (page: Page) => page.locator('[data-testid="ready-frame"]').waitFor();
-
-const press = async (page: Page, id: string) => (await shown(page, id)).click();
-
-/** Signs the known player in from the bottom bar. */
-async function signIn(page: Page) {
-  await press(page, 'Sign in');
-  await (await shown(page, 'email')).fill(PLAYER);
-  await (await shown(page, 'password')).fill(PASSWORD);
-  // The form's button: the bar's stays drawn under the sign-in screen.
-  await page.locator('[data-testid="Sign in"] >> visible=true').last().click();
-}
-
-/** Sends a control request to the stand-in until a connected client got it. */
-async function sendUntilReceived(what: 'cable' | 'push', body: unknown, timeoutMs = 15_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const res = await fetch(`${STAND_IN_URL}/__stand-in/${what}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    assert.equal(res.status, 200, await res.clone().text());
-    if (((await res.json()) as { sent: number }).sent > 0) return;
-    if (Date.now() > until) assert.fail(`no client took the ${what} frame`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+// What lies across the window counts, covered or not (closed drawers keep copies beside it).
+const IN_WINDOW: Reach = { by: 'window' };
 
 // The wrong-code look of the keypad's first circle (the kit's invalid red), read in the page.
 declare function wrongLook(): boolean;
@@ -66,9 +23,6 @@ async function typeOnGate(page: Page, code: string) {
   const gate = page.locator('[data-testid="code-password-gate"]');
   for (const digit of code) await gate.locator(`[data-testid="${digit}"]`).click();
 }
-
-const count = async (method: string, path: string) =>
-  (await requestLog()).filter((entry) => entry.method === method && entry.path === path).length;
 
 let browser: Browser;
 before(async () => {
@@ -96,50 +50,47 @@ describe('session guards', () => {
     await page.context().close();
   });
 
-  test(
-    'a code set after sign-in locks the next start; the right code unlocks, five wrong ones sign out',
-    async () => {
-      const page = await openApp(browser, { AppLanguage: 'en' });
-      await ready(page);
-      await signIn(page);
-      // The offer after the sign-in leads to the set-up screen.
-      await page.getByText('Do you want to use a code for login next time?').waitFor();
-      await page.getByText('Set code', { exact: true }).click();
-      await page.getByText('Enter your code-password').waitFor();
-      for (const digit of CODE) await press(page, digit);
-      await page.getByText('Confirm your code-password').waitFor();
-      for (const digit of CODE) await press(page, digit);
-      // No biometric sensor in the browser: the screen goes back as soon as the code is stored
-      // (a reload before that, while the code is still being hashed, would rightly find no code).
-      await page.getByText('Confirm your code-password').waitFor({ state: 'detached' });
-      assert.equal(await count('POST', '/sessions/code_token'), 1);
+  test('a code set after sign-in locks the next start; the right code unlocks, five wrong ones sign out', async () => {
+    const page = await openApp(browser, { AppLanguage: 'en' });
+    await ready(page);
+    await signIn(page, PLAYER, PASSWORD, { from: 'bar' });
+    // The offer after the sign-in leads to the set-up screen.
+    await page.getByText('Do you want to use a code for login next time?').waitFor();
+    await page.getByText('Set code', { exact: true }).click();
+    await page.getByText('Enter your code-password').waitFor();
+    for (const digit of CODE) await press(page, digit, IN_WINDOW);
+    await page.getByText('Confirm your code-password').waitFor();
+    for (const digit of CODE) await press(page, digit, IN_WINDOW);
+    // No biometric sensor in the browser: the screen goes back as soon as the code is stored
+    // (a reload before that, while the code is still being hashed, would rightly find no code).
+    await page.getByText('Confirm your code-password').waitFor({ state: 'detached' });
+    assert.equal(await count('POST', '/sessions/code_token'), 1);
 
-      await page.reload();
-      await page.locator('[data-testid="code-password-gate"]').waitFor();
-      await typeOnGate(page, CODE);
-      await page.locator('[data-testid="code-password-gate"]').waitFor({ state: 'detached' });
-      await ready(page);
-      assert.equal(await count('POST', '/sessions/code_token/create_session'), 1);
+    await page.reload();
+    await page.locator('[data-testid="code-password-gate"]').waitFor();
+    await typeOnGate(page, CODE);
+    await page.locator('[data-testid="code-password-gate"]').waitFor({ state: 'detached' });
+    await ready(page);
+    assert.equal(await count('POST', '/sessions/code_token/create_session'), 1);
 
-      await page.reload();
-      await page.locator('[data-testid="code-password-gate"]').waitFor();
-      await page.evaluate(WRONG_LOOK);
-      for (let attempt = 1; attempt <= 5; attempt += 1) {
-        await typeOnGate(page, '1111');
-        // The keypad shows the wrong code for a while, then takes the next one.
-        if (attempt < 5) {
-          await page.waitForFunction(() => wrongLook(), undefined, { timeout: 15_000 });
-          await page.waitForFunction(() => !wrongLook(), undefined, { timeout: 15_000 });
-        }
+    await page.reload();
+    await page.locator('[data-testid="code-password-gate"]').waitFor();
+    await page.evaluate(WRONG_LOOK);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await typeOnGate(page, '1111');
+      // The keypad shows the wrong code for a while, then takes the next one.
+      if (attempt < 5) {
+        await page.waitForFunction(() => wrongLook(), undefined, { timeout: 15_000 });
+        await page.waitForFunction(() => !wrongLook(), undefined, { timeout: 15_000 });
       }
-      // Signed out and restarted: the dialog tells why, and the next start is unlocked.
-      await page.getByText('Too many attempts. Please try again later.').waitFor({ timeout: 40_000 });
-      assert.equal(await page.locator('[data-testid="code-password-gate"]').count(), 0);
-      assert.equal(await count('DELETE', '/sessions'), 1);
-      assert.equal(await count('POST', '/sessions/code_token/create_session'), 1);
-      await page.context().close();
-    },
-  );
+    }
+    // Signed out and restarted: the dialog tells why, and the next start is unlocked.
+    await page.getByText('Too many attempts. Please try again later.').waitFor({ timeout: 40_000 });
+    assert.equal(await page.locator('[data-testid="code-password-gate"]').count(), 0);
+    assert.equal(await count('DELETE', '/sessions'), 1);
+    assert.equal(await count('POST', '/sessions/code_token/create_session'), 1);
+    await page.context().close();
+  });
 });
 
 describe('live channels', () => {
@@ -148,10 +99,9 @@ describe('live channels', () => {
   test('a balance update from the server changes the bar, and a forced logout signs out', async () => {
     const page = await openApp(browser, { AppLanguage: 'en' });
     await ready(page);
-    await signIn(page);
-    const balance = await shown(page, 'balance-item');
-    await page.getByText('Do you want to use a code for login next time?').waitFor();
-    await page.getByText('Later', { exact: true }).click();
+    await signIn(page, PLAYER, PASSWORD, { from: 'bar' });
+    const balance = await shown(page, 'balance-item', IN_WINDOW);
+    await dismissCodeOffer(page);
     assert.match((await balance.textContent()) ?? '', /1\.234,56/);
     await sendUntilReceived('cable', { type: 'UPDATE_USER', data: { rawBalance: 777700 } });
     await page.waitForFunction(() =>
@@ -184,7 +134,7 @@ describe('live channels', () => {
     const tab = await opened;
     await tab.bringToFront();
     assert.equal(new URL(tab.url()).pathname, '/sign_in');
-    await (await shown(tab, 'email')).waitFor();
+    await (await shown(tab, 'email', IN_WINDOW)).waitFor();
     await page.context().close();
   });
 });

@@ -3,8 +3,9 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { fromDrawer, ready, shown, waitForRequest } from './accountSteps';
-import { launch, openApp, requestLog, setSwitches } from './browser';
+import { launch, openApp, requestLog, setSwitches, untilLogged } from './browser';
+import { ready, shown, visible } from './helpers';
+import { fromDrawer } from './accountSteps';
 
 let browser: Browser;
 before(async () => {
@@ -14,15 +15,14 @@ after(async () => {
   await browser?.close();
 });
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`);
 const two = (n: number) => String(n).padStart(2, '0');
 /** A local date-time as the browser's date-time field takes it. */
 const fieldValue = (d: Date) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
 
-type Logged = { method: string; path: string; body: string };
+/** The logged requests to this path, by any method and with any query. */
 const asked = async (path: string) =>
-  ((await requestLog()) as Logged[]).filter((entry) => entry.path.split('?')[0] === path);
+  (await requestLog()).filter((entry) => entry.path.split('?')[0] === path);
 
 async function openHistory(): Promise<Page> {
   const page = await openApp(browser, { AppLanguage: 'en' });
@@ -71,7 +71,7 @@ describe('history', () => {
     assert.equal(await visible(page, 'Cancel').count(), 1);
     await pending.getByText('requested').waitFor();
     await pending.locator('[data-testid="Cancel"]').click();
-    await waitForRequest('POST /users/withdraws/cancel');
+    await untilLogged('POST', '/users/withdraws/cancel');
     await visible(page, 'history-order-2').getByText('canceled').waitFor();
     assert.equal(await visible(page, 'Cancel').count(), 0);
     const cancel = (await asked('/users/withdraws/cancel'))[0];

@@ -8,10 +8,20 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import chatCredentials from '../dev-server/fixtures/chat.json';
-import { launch, requestLog, setSwitches, STAND_IN_URL, WEB_URL } from './browser';
-import { fromDrawer, ready, sentCode, shown, signUp, waitForRequest } from './accountSteps';
+import {
+  launch,
+  logged,
+  PHONE_VIEWPORT,
+  sendUntilReceived,
+  sentCode,
+  setSwitches,
+  STAND_IN_URL,
+  WEB_URL,
+} from './browser';
+import { frame, FRAMES, press, ready, shown, visible } from './helpers';
+import { fromDrawer, logOut, signUp } from './accountSteps';
 import { reportFigure } from './runs/figures';
 import { watchContext, type PageWatch } from './runs/watch';
 
@@ -19,55 +29,6 @@ const LATENCY_MS = 50;
 const EMAIL = 'ana.calatoare@vesko.example';
 const PASSWORD = 'Drumet2027';
 const PHONE = '+40722000777';
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`);
-const cashier = (page: Page) => page.frameLocator('iframe[title="WebView"]');
-
-/** Sends a frame on the real-time channel until a connected player got it. */
-async function sendFrame(body: unknown, timeoutMs = 15_000) {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const res = await fetch(`${STAND_IN_URL}/__stand-in/cable`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    assert.equal(res.status, 200, await res.clone().text());
-    if (((await res.json()) as { sent: number }).sent > 0) return;
-    if (Date.now() > until) assert.fail('no player took the frame');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-// The log keeps each request's body beside its method and path.
-const logged = async (route: string) =>
-  ((await requestLog()) as Array<{ method: string; path: string; body: string }>).filter((r) =>
-    `${r.method} ${r.path}`.startsWith(route),
-  );
-
-/** Opens a drawer entry, unfolding the information links where it lies among them. */
-async function openFromDrawer(page: Page, id: string) {
-  await (await shown(page, 'app-header-menu')).click();
-  const link = visible(page, id);
-  if ((await link.count()) === 0) await visible(page, 'shevron').last().click();
-  await link.first().scrollIntoViewIfNeeded();
-  await (await shown(page, id)).click();
-}
-
-/** Scrolls the scroller that holds the element with this test id to its end. */
-async function scrollToEnd(page: Page, id: string) {
-  await visible(page, id)
-    .first()
-    .evaluate((element) => {
-      let box: HTMLElement | null = element as HTMLElement;
-      while (
-        box &&
-        !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
-      )
-        box = box.parentElement;
-      if (box) box.scrollTop = box.scrollHeight;
-    });
-}
 
 /** The secrets the journey handled, gathered from its own requests and the stand-in's answers. */
 interface Secrets {
@@ -135,7 +96,7 @@ after(async () => {
 describe('one journey', () => {
   test('from a visitor through sign-up, deposit, gift, game, limit, search, chat and terms to a visitor again', async (t) => {
     await setSwitches({ latencyMs: LATENCY_MS });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     const watch: PageWatch = await watchContext(context);
     const secrets = collectSecrets(context);
     const page = await context.newPage();
@@ -192,20 +153,20 @@ describe('one journey', () => {
 
       await step('deposits through the stand-in widget', async () => {
         await (await shown(page, 'cashier-item')).click();
-        await cashier(page).locator('#stand-in-widget').waitFor();
-        await cashier(page).locator('#widget-success').click();
+        await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
+        await frame(page, 'cashier').locator('#widget-success').click();
       });
 
       await step('takes the gift the deposit earned once the cashier has closed', async () => {
         const offer = JSON.parse(
           readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', 'bonuses.gifts.json'), 'utf8'),
         );
-        await sendFrame({ type: 'CHOOSE_GIFT', data: { promo: offer } });
-        if (await page.locator('iframe[title="WebView"]').count()) {
-          await cashier(page).locator('#widget-close').click();
-          await page.locator('iframe[title="WebView"]').waitFor({ state: 'detached' });
+        await sendUntilReceived('cable', { type: 'CHOOSE_GIFT', data: { promo: offer } });
+        if (await page.locator(FRAMES.cashier).count()) {
+          await frame(page, 'cashier').locator('#widget-close').click();
+          await page.locator(FRAMES.cashier).waitFor({ state: 'detached' });
         }
-        const list = await shown(page, 'gifts-for-activation', 15_000);
+        const list = await shown(page, 'gifts-for-activation', { timeoutMs: 15_000 });
         await list.locator('[data-testid="gift-2001"]').click();
         await page
           .locator('[data-testid="footer-primary"] [data-testid="Continue"] >> visible=true')
@@ -213,7 +174,7 @@ describe('one journey', () => {
           .click();
         const success = await shown(page, 'BonusActivationSuccessPopup');
         await success.getByText('100 free spins').waitFor();
-        assert.equal((await logged('POST /promotion/gifts/select')).length, 1);
+        assert.equal((await logged('POST', '/promotion/gifts/select')).length, 1);
       });
 
       await step('plays a game and leaves it', async () => {
@@ -224,22 +185,21 @@ describe('one journey', () => {
         const sheet = visible(page, 'play-game-sheet').first();
         await sheet.waitFor();
         await sheet.locator('[data-testid="Play"]').click();
-        const game = page.frameLocator('iframe[title="GameWebView"]');
+        const game = frame(page, 'game');
         await game.locator('#command-OPEN_LOBBY').click();
-        await page.locator('iframe[title="GameWebView"]').waitFor({ state: 'detached' });
+        await page.locator(FRAMES.game).waitFor({ state: 'detached' });
         await visible(page, 'game-game-1').first().waitFor();
       });
 
       await step('sets a weekly deposit limit of 200', async () => {
-        await openFromDrawer(page, 'responsibility');
+        await fromDrawer(page, 'responsibility', { amongLinks: true });
         await (await shown(page, 'list-item-limits')).click();
         await (await shown(page, 'list-item-deposits')).click();
         await (await shown(page, 'deposit-limit-week')).click();
         await (await shown(page, 'week')).fill('200');
-        await visible(page, 'Save').last().scrollIntoViewIfNeeded();
-        await (await shown(page, 'Save')).click();
+        await press(page, 'Save', { scroll: 'last' });
         await shown(page, 'list-item-reality-check');
-        const [put] = await logged('PUT /user/limits');
+        const [put] = await logged('PUT', '/user/limits');
         assert.ok(put, 'the limit is sent');
         assert.equal((JSON.parse(put.body) as { limits: Array<{ value: number }> }).limits[0].value, 20000);
         await (await shown(page, 'app-header-logo')).click();
@@ -255,26 +215,21 @@ describe('one journey', () => {
         await (await shown(page, 'app-header-help')).click();
         await visible(page, 'contact-us-info').first().waitFor();
         await page.getByText('Support chat', { exact: true }).click();
-        const chat = page.frameLocator('iframe[title="chat-web-view"]');
+        const chat = frame(page, 'chat');
         await chat.locator('#stand-in-chat').waitFor();
         await chat.locator('#stand-in-chat-close').click();
-        await page.locator('iframe[title="chat-web-view"]').waitFor({ state: 'detached' });
+        await page.locator(FRAMES.chat).waitFor({ state: 'detached' });
       });
 
       await step('reads the terms page', async () => {
-        await openFromDrawer(page, 'terms_and_conditions');
+        await fromDrawer(page, 'terms_and_conditions', { amongLinks: true });
         await page.getByText('Players must be 18 or older.').waitFor();
       });
 
       await step('logs out', async () => {
         await fromDrawer(page, 'Profile');
         await visible(page, 'settings-screen').first().waitFor();
-        await scrollToEnd(page, 'Log out');
-        await (await shown(page, 'Log out')).click();
-        await page.getByText('Already leaving?').waitFor();
-        await (await shown(page, 'Yes')).click();
-        await waitForRequest('DELETE /sessions');
-        await ready(page);
+        await logOut(page);
         await visible(page, 'login-item').first().waitFor();
       });
 

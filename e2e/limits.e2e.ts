@@ -3,10 +3,17 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, requestLog, setSwitches, STAND_IN_URL } from './browser';
-import { dismissCodeOffer, PASSWORD, PLAYER, ready, shown, signIn } from './accountSteps';
+import { bodies, launch, sentCode, setSwitches } from './browser';
+import { press, ready, shown, withApp, type Reach } from './helpers';
+import { dismissCodeOffer, fromDrawer, PASSWORD, PLAYER, signIn } from './accountSteps';
 
 const NBSP = '\u00a0';
+/**
+ * How this file presses: scrolled into view first, as the player would, since in the browser a
+ * home-stack card grows with its content past the window's foot and a long form's button can lie
+ * below it.
+ */
+const SCROLLED: Reach = { scroll: 'last' };
 
 let browser: Browser;
 before(async () => {
@@ -16,69 +23,16 @@ after(async () => {
   await browser?.close();
 });
 
-/** Runs `steps` on a fresh app in English; its browser context is closed whatever happens. */
-async function withApp(steps: (page: Page) => Promise<void>): Promise<void> {
-  const page = await openApp(browser, { AppLanguage: 'en' });
-  try {
-    await ready(page);
-    await steps(page);
-  } finally {
-    await page.context().close();
-  }
-}
-
 /** From the drawer's responsible-gaming page to the limits tab, loaded. */
 async function openLimits(page: Page) {
-  await (await shown(page, 'app-header-menu')).click();
-  const link = page.locator('[data-testid="responsibility"] >> visible=true');
-  // The information links fold under the last chevron of the drawer (a player's profile has one too).
-  if ((await link.count()) === 0)
-    await page.locator('[data-testid="shevron"] >> visible=true').last().click();
-  await link.first().scrollIntoViewIfNeeded();
-  await (await shown(page, 'responsibility')).click();
+  await fromDrawer(page, 'responsibility', { amongLinks: true });
   await (await shown(page, 'list-item-limits')).click();
   await shown(page, 'list-item-deposits');
 }
 
-/**
- * Presses what the player would touch, scrolled into view first: in the browser a home-stack card
- * grows with its content past the window's foot, so a long form's button can lie below it.
- */
-async function press(page: Page, id: string) {
-  await page.locator(`[data-testid="${id}"] >> visible=true`).last().scrollIntoViewIfNeeded();
-  await (await shown(page, id)).click();
-}
-
-/** The bodies the app sent to a path, oldest first. */
-async function bodiesTo(method: string, path: string): Promise<unknown[]> {
-  // The log keeps each request's body beside its method and path.
-  const log = (await requestLog()) as Array<{ method: string; path: string; body: string }>;
-  return log.filter((r) => r.method === method && r.path === path).map((r) => JSON.parse(r.body));
-}
-
-async function waitFor<T>(read: () => Promise<T | undefined>, what: string, timeoutMs = 10_000): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > until) assert.fail(`no ${what} within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** The latest lock code the stand-in sent by this channel. */
 async function lockCode(channel: 'email' | 'sms', to: string): Promise<string> {
-  return waitFor(async () => {
-    const codes = (await (await fetch(`${STAND_IN_URL}/__stand-in/codes`)).json()) as Array<{
-      channel: string;
-      to: string;
-      code: string;
-      purpose: string;
-    }>;
-    return codes
-      .filter((c) => c.purpose === 'lock_confirmation' && c.channel === channel && c.to === to)
-      .at(-1)?.code;
-  }, `${channel} lock code`);
+  return (await sentCode('lock_confirmation', to, { channel })).code;
 }
 
 /** After the restart the app is a visitor's: the bar offers the sign-in again. */
@@ -92,18 +46,18 @@ describe('limits', () => {
   beforeEach(() => setSwitches({ player: 'player' }));
 
   test('a weekly deposit limit of 200 is sent once and shows as pending; the reality check becomes 30 min', async () => {
-    await withApp(async (page) => {
+    await withApp(browser, async (page) => {
       await openLimits(page);
       await (await shown(page, 'list-item-deposits')).click();
       await (await shown(page, 'deposit-limit-week')).click();
       const week = await shown(page, 'week');
       assert.equal(await week.inputValue(), '0');
       await week.fill('200');
-      await press(page, 'Save');
+      await press(page, 'Save', SCROLLED);
 
       // Back on the overview, which loads again.
       await shown(page, 'list-item-reality-check');
-      assert.deepEqual(await bodiesTo('PUT', '/user/limits'), [
+      assert.deepEqual(await bodies('PUT', '/user/limits'), [
         {
           limits: [
             {
@@ -130,9 +84,9 @@ describe('limits', () => {
       await openLimits(page);
       await (await shown(page, 'list-item-reality-check')).click();
       await (await shown(page, 'reality_check__30')).click();
-      await press(page, 'Save');
+      await press(page, 'Save', SCROLLED);
       await (await shown(page, 'list-item-reality-check')).getByText('30 min').waitFor();
-      assert.deepEqual((await bodiesTo('PUT', '/user/limits')).at(-1), {
+      assert.deepEqual((await bodies('PUT', '/user/limits')).at(-1), {
         limits: [{ type: 'reality_check', value: 30, action: 'change' }],
       });
     });
@@ -143,7 +97,7 @@ describe('account locks', () => {
   beforeEach(() => setSwitches({}));
 
   test('a 7-day break through the password step; after the restart a visitor whom sign-in refuses', async () => {
-    await withApp(async (page) => {
+    await withApp(browser, async (page) => {
       await signIn(page, PLAYER, PASSWORD);
       await dismissCodeOffer(page);
       await openLimits(page);
@@ -153,18 +107,18 @@ describe('account locks', () => {
       assert.equal(await save.getAttribute('aria-disabled'), 'true');
       await (await shown(page, 'period__7d')).click();
       await page.getByText('Because of other reasons', { exact: true }).click();
-      await press(page, 'Save');
+      await press(page, 'Save', SCROLLED);
 
       await shown(page, 'confirmActionPassword');
       assert.deepEqual(
-        { ...((await bodiesTo('POST', '/mapi/service/v1/user/locks/value'))[0] as object), lockKey: 'key' },
+        { ...((await bodies('POST', '/mapi/service/v1/user/locks/value'))[0] as object), lockKey: 'key' },
         { value: '7d', reason: 'Because of other reasons', lockKey: 'key', type: 'take_break' },
       );
       await (await shown(page, 'confirmActionPassword')).fill('Wrong1234');
-      await press(page, 'Save');
+      await press(page, 'Save', SCROLLED);
       await page.getByText('Incorrect password').waitFor();
       await (await shown(page, 'confirmActionPassword')).fill(PASSWORD);
-      await press(page, 'Save');
+      await press(page, 'Save', SCROLLED);
 
       await assertVisitor(page);
       await signIn(page, PLAYER, PASSWORD);
@@ -174,36 +128,32 @@ describe('account locks', () => {
 
   test('a self-exclusion walks through its e-mail code, e-mail, SMS number and SMS code steps', async () => {
     await setSwitches({ player: 'player' });
-    await withApp(async (page) => {
+    await withApp(browser, async (page) => {
       await openLimits(page);
       await (await shown(page, 'list-item-break')).click();
-      await page.locator('[data-testid="list-item-self-exclusion"] >> visible=true').scrollIntoViewIfNeeded();
-      await (await shown(page, 'list-item-self-exclusion')).click();
+      await press(page, 'list-item-self-exclusion', { scroll: 'first' });
       await (await shown(page, 'period__6m')).waitFor();
-      await press(page, 'Save');
+      await press(page, 'Save', SCROLLED);
 
       await (await shown(page, 'confirmActionPassword')).fill(PASSWORD);
-      await press(page, 'Save');
+      await press(page, 'Save', SCROLLED);
       await page.getByText('A verification e-mail has been sent to').waitFor();
       await page.getByText(PLAYER, { exact: true }).waitFor();
       await (await shown(page, 'code')).fill(await lockCode('email', PLAYER));
-      await press(page, 'Confirm');
+      await press(page, 'Confirm', SCROLLED);
 
       await page.getByText('Confirm phone number').waitFor();
       await (await shown(page, 'phone')).fill('+40799000111');
-      await press(page, 'Confirm');
+      await press(page, 'Confirm', SCROLLED);
       await page.getByText('Resend SMS with code').waitFor();
       await (await shown(page, 'code')).fill('000000');
-      await press(page, 'Confirm');
+      await press(page, 'Confirm', SCROLLED);
       await page.getByText('Invalid code').waitFor();
       await (await shown(page, 'code')).fill(await lockCode('sms', '+40799000111'));
-      await press(page, 'Confirm');
+      await press(page, 'Confirm', SCROLLED);
 
       await assertVisitor(page);
-      const lock = (await bodiesTo('POST', '/mapi/service/v1/user/locks/value'))[0] as Record<
-        string,
-        unknown
-      >;
+      const lock = (await bodies('POST', '/mapi/service/v1/user/locks/value'))[0] as Record<string, unknown>;
       assert.deepEqual(Object.keys(lock), ['value', 'lockKey', 'type']);
       assert.equal(lock.value, '6m');
     });

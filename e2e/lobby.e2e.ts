@@ -3,29 +3,17 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch, requestLog, setSwitches, WEB_URL } from './browser';
+import { launch, openApp, PHONE_VIEWPORT, requestLog, setSwitches } from './browser';
+import { firstVisible, frame, FRAMES } from './helpers';
 
 const HOME_BLOCKS = ['popular', 'recommended', 'bonus', 'pacanele', 'live', 'tables', 'newest'];
 
-/** The element with this test id that is on screen (a closed drawer keeps its own copies). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
 const tiles = (page: Page, within: string) =>
   page.locator(`[data-testid="${within}"] [data-testid^="game-game-"]`);
 
 /** A fresh page of a phone's size with its own storage, `stored` laid into the device store first. */
-async function openPhone(browser: Browser, stored: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(`
-    if (!sessionStorage.getItem('e2e-seeded')) {
-      sessionStorage.setItem('e2e-seeded', '1');
-      for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(key, value);
-    }
-  `);
-  await page.goto(WEB_URL);
-  await page.bringToFront();
-  return page;
-}
+const openPhone = (browser: Browser, stored: Record<string, string> = {}, path = '') =>
+  openApp(browser, stored, { path, viewport: PHONE_VIEWPORT });
 
 let browser: Browser;
 before(async () => {
@@ -42,7 +30,7 @@ describe('casino home', () => {
     // Slow answers, so the placeholders are seen before the games.
     await setSwitches({ latencyMs: 800 });
     const page = await openPhone(browser, { AppLanguage: 'en' });
-    await shown(page, 'casino-section').waitFor();
+    await firstVisible(page, 'casino-section').waitFor();
     // Block ids in the order drawn, each with the number of placeholder cards it shows.
     const blocks = () =>
       page
@@ -77,18 +65,18 @@ describe('casino home', () => {
     const tile = tiles(page, 'home-block-popular').first();
     await tile.waitFor();
     await tile.click();
-    await shown(page, 'play-game-sheet').waitFor();
+    await firstVisible(page, 'play-game-sheet').waitFor();
     await page.context().close();
   });
 
   test('a block title opens its category, whose grid pages on past the first 30 games', async () => {
     const page = await openPhone(browser, { AppLanguage: 'en' });
     await tiles(page, 'home-block-live').first().waitFor();
-    await shown(page, 'home-block-live-title').click();
-    const header = shown(page, 'game-list-header');
+    await firstVisible(page, 'home-block-live-title').click();
+    const header = firstVisible(page, 'game-list-header');
     await header.waitFor();
     await header.getByText('live', { exact: true }).waitFor();
-    const grid = shown(page, 'game-list');
+    const grid = firstVisible(page, 'game-list');
     await tiles(page, 'game-list').first().waitFor();
     // Scroll to the end until the store has brought the next page in.
     for (let attempt = 0; attempt < 20; attempt += 1) {
@@ -120,7 +108,7 @@ describe('betting mode', () => {
 
   test('shows the stand-in sportsbook; its sign-in button opens sign-in, its back button nothing', async () => {
     const page = await openPhone(browser, { AppLanguage: 'en', appMode: 'betting' });
-    const book = page.frameLocator('iframe[title="BettingWebView"]');
+    const book = frame(page, 'betting');
     await book.locator('#book-title').waitFor();
     assert.equal(await book.locator('#book-page').textContent(), 'page: overview');
     assert.equal(await book.locator('#book-culture').textContent(), 'culture: en-GB');
@@ -130,22 +118,19 @@ describe('betting mode', () => {
 
     await book.locator('#book-back').click();
     await page.waitForTimeout(300);
-    assert.equal(await page.locator('iframe[title="BettingWebView"]').count(), 1);
+    assert.equal(await page.locator(FRAMES.betting).count(), 1);
 
     await book.locator('#book-sign-in').click();
-    await shown(page, 'email').waitFor();
+    await firstVisible(page, 'email').waitFor();
     await page.context().close();
   });
 
   test('a betting link opens the book on its event', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(`localStorage.setItem('AppLanguage', 'en');`);
-    await page.goto(`${WEB_URL}/betting?events=123`);
-    const book = page.frameLocator('iframe[title="BettingWebView"]');
+    const page = await openPhone(browser, { AppLanguage: 'en' }, '/betting?events=123');
+    const book = frame(page, 'betting');
     await book.locator('#book-event').waitFor();
     assert.equal(await book.locator('#book-page').textContent(), 'page: event');
     assert.equal(await book.locator('#book-event').textContent(), 'event: 123');
-    await context.close();
+    await page.context().close();
   });
 });

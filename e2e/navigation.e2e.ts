@@ -2,29 +2,17 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, requestLog, setSwitches, WEB_URL } from './browser';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+import { count, launch, openApp, setSwitches } from './browser';
+import { byTestId } from './helpers';
+import { SIGN_IN_SUBMIT } from './accountSteps';
 
 /** A fresh page opened at `path` of the project host (the browser's form of a deep link). */
-async function openAt(
+const openAt = (
   browser: Browser,
   path = '/',
   stored: Record<string, string> = {},
   viewport = { width: 1280, height: 800 },
-): Promise<Page> {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  await page.addInitScript(`
-    if (!sessionStorage.getItem('e2e-seeded')) {
-      sessionStorage.setItem('e2e-seeded', '1');
-      for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(key, value);
-    }
-  `);
-  await page.goto(WEB_URL + path);
-  await page.bringToFront();
-  return page;
-}
+): Promise<Page> => openApp(browser, stored, { path, viewport });
 
 /** Waits for the first screen: the home tab inside the home stack, under the app header. */
 async function firstScreen(page: Page) {
@@ -137,8 +125,7 @@ describe('drawer', () => {
     await openDrawer(page);
     await page.getByText('Additional information').waitFor();
     assert.equal(await stored(page, 'AppLanguage'), 'en');
-    const puts = (await requestLog()).filter((r) => r.method === 'PUT' && r.path === '/locales');
-    assert.equal(puts.length, 1);
+    assert.equal(await count('PUT', '/locales'), 1);
     await page.context().close();
   });
 });
@@ -181,9 +168,7 @@ describe('cards of the home stack', () => {
     const underBar = await hitAtCentre(barSignIn);
     assert.equal(underBar.own, false);
     assert.ok(underBar.ids.includes('screen'), `the bar's sign-in is covered by ${underBar.ids.join(' < ')}`);
-    const submit = page.locator(
-      'xpath=//*[@data-testid="Sign in"][not(ancestor::*[@data-testid="drawer-content" or @data-testid="login-item"])]',
-    );
+    const submit = page.locator(SIGN_IN_SUBMIT);
     assert.equal(await submit.count(), 1);
     assert.ok((await hitAtCentre(submit)).own, "the form's own button takes its press");
     await page.context().close();

@@ -3,8 +3,8 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { shown } from './accountSteps';
-import { launch, requestLog, setSwitches, STAND_IN_URL, WEB_URL } from './browser';
+import { bodies, launch, openApp, PHONE_VIEWPORT, setSwitches, STAND_IN_URL } from './browser';
+import { shown, visible } from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -14,14 +14,7 @@ after(async () => {
   await browser?.close();
 });
 
-async function openPhone(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(`localStorage.setItem('AppLanguage', 'en');`);
-  await page.goto(WEB_URL);
-  await page.bringToFront();
-  return page;
-}
+const openPhone = () => openApp(browser, { AppLanguage: 'en' }, { viewport: PHONE_VIEWPORT });
 
 /** The stand-in's own count of the games a search body matches. */
 async function matches(body: object): Promise<number> {
@@ -33,17 +26,14 @@ async function matches(body: object): Promise<number> {
   return ((await res.json()) as { length: number }).length;
 }
 
-type Logged = { method: string; path: string; body: string };
 const searchBodies = async () =>
-  ((await requestLog()) as Logged[])
-    .filter((entry) => entry.method === 'POST' && entry.path === '/games/search')
-    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>)
+  ((await bodies('POST', '/games/search')) as Array<Record<string, unknown>>)
     // The app's own, not the counts this file asks for.
     .filter((body) => body.per_page === 30);
 
 const resultTiles = (page: Page) =>
   page.locator('[data-testid="search-results"] [data-testid^="game-game-"]');
-const header = (page: Page) => page.locator('[data-testid="result-header"] >> visible=true');
+const header = (page: Page) => visible(page, 'result-header');
 
 async function openSearch(page: Page) {
   await (await shown(page, 'search-item')).click();
@@ -84,7 +74,7 @@ describe('search', () => {
     });
 
     // Further pages as the grid's end comes into view.
-    const grid = page.locator('[data-testid="search-results"] >> visible=true');
+    const grid = visible(page, 'search-results');
     for (let attempt = 0; attempt < 20; attempt += 1) {
       if ((await searchBodies()).some((body) => body.page === 2 && body.developers)) break;
       await grid.evaluate((node) => {
@@ -102,7 +92,7 @@ describe('search', () => {
     // The tag removed: back to every "book" game.
     await (await shown(page, 'tag-Redfox')).click();
     await header(page).getByText(`${all} Games`).waitFor();
-    assert.equal(await page.locator('[data-testid="tag-Redfox"] >> visible=true').count(), 0);
+    assert.equal(await visible(page, 'tag-Redfox').count(), 0);
     await page.context().close();
   });
 

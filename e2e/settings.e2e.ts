@@ -3,10 +3,17 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, requestLog, setSwitches, STAND_IN_URL } from './browser';
-import { dismissCodeOffer, fromDrawer, ready, sentCode, shown, signIn, waitForRequest } from './accountSteps';
+import { count, lastBody, launch, openApp, setSwitches, STAND_IN_URL, untilLogged } from './browser';
+import { firstVisible, ready, shown } from './helpers';
+import {
+  dismissCodeOffer,
+  fromDrawer,
+  logOut,
+  registeredPlayer,
+  REGISTERED_PASSWORD,
+  signIn,
+} from './accountSteps';
 
-const PASSWORD = 'Noua1234';
 const CODE = '2580';
 
 let browser: Browser;
@@ -16,86 +23,28 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-beforeEach(() => setSwitches({}));
-
-async function mobile(method: string, path: string, body: unknown, token?: string) {
-  const res = await fetch(`${STAND_IN_URL}/mapi/v1${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.status, 200, `${method} ${path}: ${await res.clone().text()}`);
-  return (await res.json()) as { token: string };
-}
-
-/** A player with a confirmed e-mail and an unconfirmed number, made through the stand-in itself. */
-async function registeredPlayer(email: string, phone: string): Promise<string> {
-  const { token } = await mobile('POST', '/users?ref=&sub=', { email, password: PASSWORD, agreement: true });
-  const profile = {
-    firstname: 'Ana',
-    surname: 'Pop',
-    city: 'Cluj',
-    address: 'Str. Lunga 1',
-    postcode: '400000',
-  };
-  await mobile(
-    'PUT',
-    '/user/profiles?ref=&sub=',
-    { profile: { ...profile, national_identification_number: '1900115123453', phone } },
-    token,
-  );
-  const { code } = await sentCode('email_confirmation', email);
-  await mobile('PUT', '/user/email_confirmations', { email, code });
-  return email;
-}
-
-const count = async (route: string) =>
-  (await requestLog()).filter((r) => `${r.method} ${r.path}` === route).length;
-
-async function lastBody(route: string): Promise<unknown> {
-  const entry = (await requestLog()).filter((r) => `${r.method} ${r.path}` === route).at(-1) as
-    { body: string } | undefined;
-  assert.ok(entry, `${route} was sent`);
-  return JSON.parse(entry.body);
-}
 
 /** Signs the player in and opens the settings from the drawer's profile link. */
 async function openSettings(email: string): Promise<Page> {
   const page = await openApp(browser, { AppLanguage: 'en' });
   await ready(page);
-  await signIn(page, email, PASSWORD);
+  await signIn(page, email, REGISTERED_PASSWORD);
   await dismissCodeOffer(page);
   await fromDrawer(page, 'Profile');
   await page.locator('[data-testid="settings-screen"] >> visible=true').waitFor();
   return page;
 }
 
-const inPage = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
-const top = async (page: Page, id: string) => (await inPage(page, id).boundingBox())!.y;
-
-/** Scrolls the scroller that holds the element with this test id to its end. */
-async function scrollToEnd(page: Page, id: string) {
-  await inPage(page, id).evaluate((element) => {
-    let box: HTMLElement | null = element as HTMLElement;
-    while (
-      box &&
-      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
-    )
-      box = box.parentElement;
-    // Set directly: the page's scroller takes scrollTo() with arguments of its own.
-    if (box) box.scrollTop = box.scrollHeight;
-  });
-}
+const top = async (page: Page, id: string) => (await firstVisible(page, id).boundingBox())!.y;
 
 /** The element with this test id, scrolled into the window first: the settings run longer than it. */
-async function reach(page: Page, id: string) {
-  await inPage(page, id).scrollIntoViewIfNeeded();
-  return shown(page, id);
-}
+const reach = (page: Page, id: string) => shown(page, id, { scroll: 'first' });
 
 describe('the settings tab', () => {
+  beforeEach(() => setSwitches({}));
+
   test('a consent, the phone, the code password on and off, then the logout that clears it', async () => {
-    const email = await registeredPlayer('ana.setari@vesko.example', '+40722000444');
+    const email = await registeredPlayer('ana.setari@vesko.example', '+40722000444', { confirmEmail: true });
     const page = await openSettings(email);
 
     // The confirmed e-mail stands below the unconfirmed phone, personal data and address.
@@ -107,22 +56,22 @@ describe('the settings tab', () => {
     const sms = await reach(page, 'receive_sms');
     assert.equal(await sms.getAttribute('aria-checked'), 'false');
     await sms.click();
-    await waitForRequest('PUT /user/profiles');
-    assert.deepEqual(await lastBody('PUT /user/profiles'), {
+    await untilLogged('PUT', '/user/profiles');
+    assert.deepEqual(await lastBody('PUT', '/user/profiles'), {
       notifications: { receive_calls: false, receive_sms: 1, receive_emails: false },
     });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="receive_sms"]')?.getAttribute('aria-checked') === 'true',
     );
-    assert.equal(await count('PUT /user/profiles'), 1);
+    assert.equal(await count('PUT', '/user/profiles'), 1);
 
     // A new number: leaving the field offers "Save", which sends it and goes once the record has it.
     const phone = await reach(page, 'phone');
     await phone.fill('+40 722 000 555');
     await phone.blur();
     await (await reach(page, 'Save')).click();
-    await waitForRequest('PUT /users');
-    assert.deepEqual(await lastBody('PUT /users'), { phone: '+40722000555' });
+    await untilLogged('PUT', '/users');
+    assert.deepEqual(await lastBody('PUT', '/users'), { phone: '+40722000555' });
     await page.locator('[data-testid="Save"] >> visible=true').waitFor({ state: 'detached' });
     assert.equal(await (await reach(page, 'phone')).inputValue(), '+40722000555');
 
@@ -143,20 +92,14 @@ describe('the settings tab', () => {
     await createCode();
 
     // The logout asks first; confirmed, the session ends and the next start has no keypad.
-    // The last section: scrolled to the end, clear of the floating bar.
-    await scrollToEnd(page, 'Log out');
-    await (await shown(page, 'Log out')).click();
-    await page.getByText('Already leaving?').waitFor();
-    await (await shown(page, 'Yes')).click();
-    await waitForRequest('DELETE /sessions');
-    await ready(page);
+    await logOut(page);
     await (await shown(page, 'login-item')).waitFor();
     assert.equal(await page.locator('[data-testid="code-password-gate"]').count(), 0);
     await page.context().close();
   });
 
   test('the push banner shows while notifications are off, its button has no page to open here, and it goes once they are on', async () => {
-    const email = await registeredPlayer('ana.push@vesko.example', '+40722000666');
+    const email = await registeredPlayer('ana.push@vesko.example', '+40722000666', { confirmEmail: true });
     await pushPermission(false);
     const page = await openSettings(email);
     const banner = page.locator('[data-testid="push-notification-banner"] >> visible=true');

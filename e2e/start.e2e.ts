@@ -2,26 +2,8 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import sharedRo from '../core/dictionaries/shared/ro.json';
-import appRo from '../core/dictionaries/app/ro.json';
-import sharedEn from '../core/dictionaries/shared/en.json';
-import appEn from '../core/dictionaries/app/en.json';
-import { launch, openApp, requestLog, setSwitches } from './browser';
-
-type Dictionary = Record<string, unknown>;
-
-/** A text as the app shows it: the app's dictionary over the shared one, group by group. */
-function text(locale: 'ro' | 'en', key: string): string {
-  const [app, shared] = (locale === 'ro' ? [appRo, sharedRo] : [appEn, sharedEn]) as Dictionary[];
-  const [head, ...rest] = key.split('.');
-  const group = head in app ? app[head] : shared[head];
-  const value = rest.reduce<unknown>((node, part) => (node as Dictionary | undefined)?.[part], group);
-  assert.equal(typeof value, 'string', `no ${locale} text for ${key}`);
-  // The page shows line breaks as any other white space to the text locators.
-  return (value as string).replace(/\s+/g, ' ').trim();
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+import { launch, openApp, requestLog, setSwitches, WEB_URL } from './browser';
+import { ready, text } from './helpers';
 
 /** The requests the app sent to the casino interface, without the stand-in's own addresses. */
 async function appRequests() {
@@ -86,7 +68,7 @@ describe('start-up', () => {
 
   test('a pass loads support information, the user and the statuses in order, then the ready frame', async () => {
     const page = await openApp(browser);
-    await byTestId(page, 'ready-frame').waitFor();
+    await ready(page);
     const paths = (await appRequests()).map((r) => `${r.method} ${r.path}`);
     assert.deepEqual(paths, [
       'GET /jurisdiction_restrictions',
@@ -100,19 +82,19 @@ describe('start-up', () => {
   test('without a stored language the texts are Romanian; "en" stored gives English', async () => {
     await setSwitches({ country: 'forbidden-403' });
     const ro = await openApp(browser);
-    await ro.getByText(text('ro', 'country_forbidden_title')).waitFor();
+    await ro.getByText(text('country_forbidden_title', 'ro')).waitFor();
     await ro.context().close();
 
     const en = await openApp(browser, { AppLanguage: 'en' });
-    await en.getByText(text('en', 'country_forbidden_title')).waitFor();
+    await en.getByText(text('country_forbidden_title', 'en')).waitFor();
     await en.context().close();
   });
 
   test('a forbidden country ends on the notice; nothing else is requested', async () => {
     await setSwitches({ country: 'forbidden-451' });
     const page = await openApp(browser);
-    await page.getByText(text('ro', 'country_forbidden_description')).waitFor();
-    await page.getByText(text('ro', 'close')).waitFor();
+    await page.getByText(text('country_forbidden_description', 'ro')).waitFor();
+    await page.getByText(text('close', 'ro')).waitFor();
     assert.deepEqual(
       (await appRequests()).map((r) => r.path),
       ['/jurisdiction_restrictions'],
@@ -124,13 +106,13 @@ describe('start-up', () => {
     test(`a failed check (${JSON.stringify(switches)}) ends on the went-wrong screen with "restart"`, async () => {
       await setSwitches(switches);
       const page = await openApp(browser);
-      await page.getByText(text('ro', 'boundary_error.went_wrong')).waitFor();
-      const restart = page.getByText(text('ro', 'restart'), { exact: true });
+      await page.getByText(text('boundary_error.went_wrong', 'ro')).waitFor();
+      const restart = page.getByText(text('restart', 'ro'), { exact: true });
       await restart.waitFor();
       // The restart starts the app again from its entry: the check is asked for once more.
       await setSwitches({});
       await restart.click();
-      await byTestId(page, 'ready-frame').waitFor();
+      await ready(page);
       await page.context().close();
     });
   }
@@ -139,13 +121,13 @@ describe('start-up', () => {
     const context = await browser.newContext();
     const page = await context.newPage();
     await startOffline(page);
-    await page.goto(process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4173');
-    await page.getByText(text('ro', 'internet_connection.offline')).waitFor();
-    await page.getByText(text('ro', 'tap_to_retry')).waitFor();
+    await page.goto(WEB_URL);
+    await page.getByText(text('internet_connection.offline', 'ro')).waitFor();
+    await page.getByText(text('tap_to_retry', 'ro')).waitFor();
     assert.deepEqual(await requestLog(), []);
 
     await goOnline(page);
-    await byTestId(page, 'ready-frame').waitFor();
+    await ready(page);
     // The connection flapping afterwards starts nothing again.
     await page.evaluate(connectivity(false));
     await goOnline(page);
@@ -167,8 +149,8 @@ describe('start-up', () => {
       window.open = (url) => { window.__recordOpen(url); return null; };
       window.close = () => { window.__recordClose(); };
     `);
-    await page.getByText(text('ro', 'force_update.requiredBuildModal.message')).waitFor();
-    await page.getByText(text('ro', 'force_update.requiredBuildModal.updateBtn')).click();
+    await page.getByText(text('force_update.requiredBuildModal.message', 'ro')).waitFor();
+    await page.getByText(text('force_update.requiredBuildModal.updateBtn', 'ro')).click();
     // The browser keeps a tab the page did not open: the app leaves for a blank page.
     await page.waitForURL('about:blank');
     assert.equal(closes, 1);
@@ -180,12 +162,12 @@ describe('start-up', () => {
   test('a build at the minimum shows no update notice', async () => {
     await setSwitches({ minRequiredBuild: 1 });
     const page = await openApp(browser);
-    await byTestId(page, 'ready-frame').waitFor();
+    await ready(page);
     // The check decides only once it has read the remote configuration, after the load: wait for
     // that read and its answer, then for the page to draw.
     await waitForRemoteConfigAfterLoad(page);
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
-    assert.equal(await page.getByText(text('ro', 'force_update.requiredBuildModal.message')).count(), 0);
+    assert.equal(await page.getByText(text('force_update.requiredBuildModal.message', 'ro')).count(), 0);
     await page.context().close();
   });
 });

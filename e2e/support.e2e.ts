@@ -3,23 +3,12 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import appEn from '../core/dictionaries/app/en.json';
-import sharedEn from '../core/dictionaries/shared/en.json';
 import chatCredentials from '../dev-server/fixtures/chat.json';
 import supportRecord from '../dev-server/fixtures/support_informations.json';
 import { APP_BUILD, APP_VERSION } from '../platform/deviceInfo/service';
-import { launch, openApp, requestLog, setSwitches, STAND_IN_URL } from './browser';
-
-/** An English text of the app (its own dictionary over the shared one). */
-function en(key: string): string {
-  const value = (appEn as Record<string, unknown>)[key] ?? (sharedEn as Record<string, unknown>)[key];
-  assert.equal(typeof value, 'string', `no English text for ${key}`);
-  return value as string;
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const chatFrame = (page: Page) => page.frameLocator('iframe[title="chat-web-view"]');
-const linksFrame = (page: Page) => page.frameLocator('iframe[title="links-page"]');
+import { count, eventually, launch, setSwitches, STAND_IN_URL } from './browser';
+import { byTestId, frame, FRAMES, text, withApp } from './helpers';
+import { fromDrawer } from './accountSteps';
 
 /** The chat host the stand-in names at the moment. */
 async function standInChatHost(): Promise<string> {
@@ -27,17 +16,7 @@ async function standInChatHost(): Promise<string> {
 }
 
 /** How many times the app has asked for the chat credentials since the last reset. */
-async function chatRequests(): Promise<number> {
-  return (await requestLog()).filter((r) => r.method === 'GET' && r.path === '/chat').length;
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`not reached within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const chatRequests = () => count('GET', '/chat');
 
 async function openContactTab(page: Page) {
   await byTestId(page, 'app-header-help').click();
@@ -46,31 +25,13 @@ async function openContactTab(page: Page) {
 
 async function openChatFromContactTab(page: Page) {
   await openContactTab(page);
-  await page.getByText(en('support_chat'), { exact: true }).click();
-}
-
-async function openFromDrawer(page: Page, id: string) {
-  await byTestId(page, 'app-header-menu').click();
-  const link = byTestId(page, id);
-  if (!(await link.isVisible())) await byTestId(page, 'shevron').click();
-  await link.click();
+  await page.getByText(text('support_chat'), { exact: true }).click();
 }
 
 /** The chat screen is gone and another tab than the contact tab shows (tabs behind are aria-hidden). */
 async function assertHome(page: Page) {
-  await page.locator('iframe[title="chat-web-view"]').waitFor({ state: 'detached' });
+  await page.locator(FRAMES.chat).waitFor({ state: 'detached' });
   await page.locator('[aria-hidden="true"] [data-testid="contact-us-info"]').waitFor({ state: 'attached' });
-}
-
-/** Runs `steps` on a fresh app in English; its browser context is closed whatever happens. */
-async function withApp(steps: (page: Page) => Promise<void>): Promise<void> {
-  const page = await openApp(browser, { AppLanguage: 'en' });
-  try {
-    await byTestId(page, 'ready-frame').waitFor();
-    await steps(page);
-  } finally {
-    await page.context().close();
-  }
 }
 
 let browser: Browser;
@@ -85,10 +46,10 @@ describe('support', () => {
   beforeEach(() => setSwitches({}));
 
   test('the contact tab shows the e-mail and phone cells and the messenger links, without a contact row', async () => {
-    await withApp(async (page) => {
+    await withApp(browser, async (page) => {
       await openContactTab(page);
-      await page.getByText(en('contact_us'), { exact: true }).first().waitFor();
-      const links = linksFrame(page);
+      await page.getByText(text('contact_us'), { exact: true }).first().waitFor();
+      const links = frame(page, 'links');
       await links.locator('#email').getByText(supportRecord.support_email).waitFor();
       await links.locator('#phone').getByText(supportRecord.support_phone).waitFor();
       await links.locator('#telegram').waitFor({ state: 'visible' });
@@ -100,9 +61,9 @@ describe('support', () => {
 
   test('the chat opens the stand-in chat window with the credentials intact; its "exit" returns home', async () => {
     const host = await standInChatHost();
-    await withApp(async (page) => {
+    await withApp(browser, async (page) => {
       await openChatFromContactTab(page);
-      const chat = chatFrame(page);
+      const chat = frame(page, 'chat');
       await chat.locator('#stand-in-chat').waitFor();
       assert.equal(await chat.locator('#chat-host').textContent(), host);
       assert.equal(await chat.locator('#chat-pid').textContent(), 'kw');
@@ -117,9 +78,9 @@ describe('support', () => {
 
   test('a frame of another origin inside the chat cannot make the app leave it', async () => {
     await setSwitches({ chatHostileFrame: true });
-    await withApp(async (page) => {
+    await withApp(browser, async (page) => {
       await openChatFromContactTab(page);
-      const chat = chatFrame(page);
+      const chat = frame(page, 'chat');
       await chat.frameLocator('#stand-in-hostile-frame').locator('#attempts').getByText('20').waitFor();
       await page.waitForTimeout(200);
       assert.equal(await chat.locator('#stand-in-chat').isVisible(), true);
@@ -131,21 +92,21 @@ describe('support', () => {
   test('a chat host the build does not admit: nothing is loaded from it; an error line, a retry and a way back', async () => {
     await setSwitches({ chatOnForeignHost: true });
     const foreign = await standInChatHost();
-    await withApp(async (page) => {
+    await withApp(browser, async (page) => {
       const fromForeign: string[] = [];
       page.on('request', (request) => {
         if (request.url().startsWith(foreign)) fromForeign.push(request.url());
       });
       await openContactTab(page);
-      await linksFrame(page).locator('#email').waitFor();
-      assert.equal(await linksFrame(page).locator('#telegram').isVisible(), false);
-      await page.getByText(en('support_chat'), { exact: true }).click();
-      await page.getByText(en('went_wrong'), { exact: true }).waitFor();
+      await frame(page, 'links').locator('#email').waitFor();
+      assert.equal(await frame(page, 'links').locator('#telegram').isVisible(), false);
+      await page.getByText(text('support_chat'), { exact: true }).click();
+      await page.getByText(text('went_wrong'), { exact: true }).waitFor();
       const asked = await chatRequests();
-      await page.getByText(en('tap_to_retry'), { exact: true }).click();
-      await waitUntil(async () => (await chatRequests()) > asked);
-      await page.getByText(en('went_wrong'), { exact: true }).waitFor();
-      assert.equal(await page.locator('iframe[title="chat-web-view"]').count(), 0);
+      await page.getByText(text('tap_to_retry'), { exact: true }).click();
+      assert.ok(await eventually(async () => (await chatRequests()) > asked), 'the retry asks again');
+      await page.getByText(text('went_wrong'), { exact: true }).waitFor();
+      assert.equal(await page.locator(FRAMES.chat).count(), 0);
       assert.deepEqual(fromForeign, []);
       const failedChat = byTestId(page, 'screen').filter({ has: byTestId(page, 'load-failure') });
       await failedChat.locator('[data-testid="header-go-back"]').click();
@@ -154,11 +115,11 @@ describe('support', () => {
   });
 
   test('the terms page draws its HTML and runs none of its scripts; the footer leads to the contact tab', async () => {
-    await withApp(async (page) => {
-      await openFromDrawer(page, 'terms_and_conditions');
+    await withApp(browser, async (page) => {
+      await fromDrawer(page, 'terms_and_conditions', { amongLinks: true });
       await page.getByText('Terms and conditions', { exact: true }).waitFor();
       await page.getByText('Players must be 18 or older.').waitFor();
-      await page.getByText(en('help_center'), { exact: true }).waitFor();
+      await page.getByText(text('help_center'), { exact: true }).waitFor();
       assert.equal(await page.evaluate('typeof window.__infoScript'), 'undefined');
       await byTestId(page, 'contactUsLink').click();
       await byTestId(page, 'contact-us-info').waitFor();
@@ -166,8 +127,8 @@ describe('support', () => {
   });
 
   test('the responsible-gaming page draws its HTML, without the "Limits" row for a visitor', async () => {
-    await withApp(async (page) => {
-      await openFromDrawer(page, 'responsibility');
+    await withApp(browser, async (page) => {
+      await fromDrawer(page, 'responsibility', { amongLinks: true });
       await page.getByText('Responsible gaming', { exact: true }).waitFor();
       await page.getByText(/Help is free and confidential/).waitFor();
       assert.equal(await page.getByText('Limits', { exact: true }).count(), 0);
@@ -175,9 +136,9 @@ describe('support', () => {
   });
 
   test('the about screen shows the version and build of the app', async () => {
-    await withApp(async (page) => {
-      await openFromDrawer(page, 'about_app');
-      await page.getByText(en('about_app'), { exact: true }).last().waitFor();
+    await withApp(browser, async (page) => {
+      await fromDrawer(page, 'about_app', { amongLinks: true });
+      await page.getByText(text('about_app'), { exact: true }).last().waitFor();
       await page.getByText('Version', { exact: true }).waitFor();
       await page.getByText(APP_VERSION, { exact: true }).waitFor();
       await page.getByText('Build', { exact: true }).waitFor();

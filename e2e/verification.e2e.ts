@@ -6,9 +6,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import appEn from '../core/dictionaries/app/en.json';
-import { launch, openApp, requestLog, setSwitches, STAND_IN_URL } from './browser';
-import { PASSWORD, ready, shown, signIn } from './accountSteps';
+import { count, eventually, launch, openApp, requestLog, setSwitches, STAND_IN_URL } from './browser';
+import { frame, ready, shown, text, visible } from './helpers';
+import { PASSWORD, signIn } from './accountSteps';
 
 // The stand-in refuses this account's sign-in until it is verified, with a verification token.
 const BANNED = 'banned-verify@vesko.example';
@@ -24,7 +24,6 @@ const BACK = {
   mimeType: 'image/png',
   buffer: readFileSync(join(PICTURES, 'qx', 'done.png')),
 };
-const WIDGET_FRAME = 'iframe[title="verification-web-view"]';
 
 interface ReceivedUpload {
   path: string;
@@ -34,8 +33,6 @@ interface ReceivedUpload {
 
 const received = async (): Promise<ReceivedUpload[]> =>
   (await fetch(`${STAND_IN_URL}/__stand-in/documents`)).json();
-const userLoads = async () =>
-  (await requestLog()).filter((r) => r.method === 'GET' && r.path === '/users').length;
 
 let browser: Browser;
 before(async () => {
@@ -51,7 +48,7 @@ async function openVerification(): Promise<Page> {
   await ready(page);
   await signIn(page, BANNED, PASSWORD);
   await page.getByText('Ana Pop!').waitFor();
-  await page.getByText(appEn.verify_account_to_continue).waitFor();
+  await page.getByText(text('verify_account_to_continue')).waitFor();
   return page;
 }
 
@@ -67,8 +64,8 @@ describe('identity verification', () => {
     await page.getByText(BACK.name, { exact: true }).waitFor();
 
     await (await shown(page, 'Upload')).click();
-    const dialog = page.locator('[data-testid="VerificationDocumentsWasSendedPopup"] >> visible=true');
-    await dialog.getByText(appEn.verification_was_sended).waitFor();
+    const dialog = visible(page, 'VerificationDocumentsWasSendedPopup');
+    await dialog.getByText(text('verification_was_sended')).waitFor();
 
     const [upload] = await received();
     assert.equal(upload.path, '/users/documents/upload');
@@ -91,18 +88,18 @@ describe('identity verification', () => {
     await setSwitches({ verificationWidget: true });
     const page = await openVerification();
     await (await shown(page, 'Start verification')).click();
-    const widget = page.frameLocator(WIDGET_FRAME);
+    const widget = frame(page, 'verification');
     await widget.locator('#stand-in-verification').waitFor();
     assert.equal(
       await widget.locator('#stand-in-verification-state').textContent(),
       'verification open (with a token, locale en)',
     );
-    const before = await userLoads();
+    const before = await count('GET', '/users');
     await widget.locator('#verification-success').click();
-    for (let i = 0; i < 30 && (await userLoads()) === before; i += 1) await page.waitForTimeout(100);
+    await eventually(async () => (await count('GET', '/users')) !== before, 3_000);
     // Any second reload would have come by now.
     await page.waitForTimeout(500);
-    assert.equal((await userLoads()) - before, 1);
+    assert.equal((await count('GET', '/users')) - before, 1);
     await widget.locator('#stand-in-verification').waitFor();
     assert.ok(
       (await requestLog()).some((r) => r.path === `/user/verification_widget?key=${TOKEN}`),

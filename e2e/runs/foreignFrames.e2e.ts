@@ -4,9 +4,10 @@
 // reloaded; and afterwards the page's own message still works, so the listener was there.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import { launch, openApp, requestLog, setSwitches, STAND_IN_URL, WEB_URL } from '../browser';
-import { PASSWORD, ready, shown, signIn } from '../accountSteps';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { count, eventually, launch, openApp, setSwitches, STAND_IN_URL, WEB_URL } from '../browser';
+import { frame, FRAMES, ready, shown, visible } from '../helpers';
+import { PASSWORD, signIn } from '../accountSteps';
 import { reportFigure } from './figures';
 
 const CASHIER_STATUSES = [
@@ -89,8 +90,7 @@ interface Snapshot {
   frameHeight: number;
 }
 
-const userLoads = async () =>
-  (await requestLog()).filter((r) => r.method === 'GET' && r.path === '/users').length;
+const userLoads = () => count('GET', '/users');
 
 async function snapshot(page: Page, frameSelector: string): Promise<Snapshot> {
   const frame = page.locator(frameSelector);
@@ -115,8 +115,6 @@ interface Target {
   stillListens?(page: Page): Promise<void>;
 }
 
-const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"] >> visible=true`);
-
 async function openGame(browser: Browser): Promise<Page> {
   await setSwitches({ player: 'player' });
   const page = await openApp(browser, { AppLanguage: 'en' });
@@ -124,30 +122,29 @@ async function openGame(browser: Browser): Promise<Page> {
   const sheet = visible(page, 'play-game-sheet').first();
   await sheet.waitFor();
   await sheet.locator('[data-testid="Play"]').click();
-  await page.frameLocator('iframe[title="GameWebView"]').locator('#command-OPEN_LOBBY').waitFor();
+  await frame(page, 'game').locator('#command-OPEN_LOBBY').waitFor();
   return page;
 }
 
 const TARGETS: Target[] = [
   {
     name: 'game',
-    frame: 'iframe[title="GameWebView"]',
+    frame: FRAMES.game,
     open: openGame,
-    sideEffects: async (page) =>
-      (await page.locator('iframe[title="WebView"]').count()) ? ['the cashier opened'] : [],
+    sideEffects: async (page) => ((await page.locator(FRAMES.cashier).count()) ? ['the cashier opened'] : []),
     stillListens: async (page) => {
-      await page.frameLocator('iframe[title="GameWebView"]').locator('#command-OPEN_LOBBY').click();
-      await page.locator('iframe[title="GameWebView"]').waitFor({ state: 'detached' });
+      await frame(page, 'game').locator('#command-OPEN_LOBBY').click();
+      await page.locator(FRAMES.game).waitFor({ state: 'detached' });
     },
   },
   {
     name: 'cashier',
-    frame: 'iframe[title="WebView"]',
+    frame: FRAMES.cashier,
     open: async (browser) => {
       await setSwitches({ player: 'player' });
       const page = await openApp(browser, { AppLanguage: 'en' });
       await (await shown(page, 'cashier-item')).click();
-      await page.frameLocator('iframe[title="WebView"]').locator('#stand-in-widget').waitFor();
+      await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
       return page;
     },
     sideEffects: async (page) => [
@@ -155,13 +152,13 @@ const TARGETS: Target[] = [
       ...((await visible(page, 'header-go-back').count()) ? ['the header appeared'] : []),
     ],
     stillListens: async (page) => {
-      await page.frameLocator('iframe[title="WebView"]').locator('#widget-close').click();
-      await page.locator('iframe[title="WebView"]').waitFor({ state: 'detached' });
+      await frame(page, 'cashier').locator('#widget-close').click();
+      await page.locator(FRAMES.cashier).waitFor({ state: 'detached' });
     },
   },
   {
     name: 'chat',
-    frame: 'iframe[title="chat-web-view"]',
+    frame: FRAMES.chat,
     open: async (browser) => {
       await setSwitches({});
       const page = await openApp(browser, { AppLanguage: 'en' });
@@ -169,17 +166,17 @@ const TARGETS: Target[] = [
       await page.locator('[data-testid="app-header-help"]').click();
       await page.locator('[data-testid="contact-us-info"]').waitFor();
       await page.getByText('Support chat', { exact: true }).click();
-      await page.frameLocator('iframe[title="chat-web-view"]').locator('#stand-in-chat').waitFor();
+      await frame(page, 'chat').locator('#stand-in-chat').waitFor();
       return page;
     },
     stillListens: async (page) => {
-      await page.frameLocator('iframe[title="chat-web-view"]').locator('#stand-in-chat-close').click();
-      await page.locator('iframe[title="chat-web-view"]').waitFor({ state: 'detached' });
+      await frame(page, 'chat').locator('#stand-in-chat-close').click();
+      await page.locator(FRAMES.chat).waitFor({ state: 'detached' });
     },
   },
   {
     name: 'verification',
-    frame: 'iframe[title="verification-web-view"]',
+    frame: FRAMES.verification,
     open: async (browser) => {
       await setSwitches({ verificationWidget: true });
       const page = await openApp(browser, { AppLanguage: 'en' });
@@ -187,49 +184,42 @@ const TARGETS: Target[] = [
       await signIn(page, 'banned-verify@vesko.example', PASSWORD);
       await page.getByText('Ana Pop!').waitFor();
       await (await shown(page, 'Start verification')).click();
-      await page
-        .frameLocator('iframe[title="verification-web-view"]')
-        .locator('#stand-in-verification')
-        .waitFor();
+      await frame(page, 'verification').locator('#stand-in-verification').waitFor();
       return page;
     },
     stillListens: async (page) => {
       const before = await userLoads();
-      await page
-        .frameLocator('iframe[title="verification-web-view"]')
-        .locator('#verification-success')
-        .click();
-      for (let i = 0; i < 30 && (await userLoads()) === before; i += 1) await page.waitForTimeout(100);
-      assert.ok((await userLoads()) > before, "the widget's own success reloads the player");
+      await frame(page, 'verification').locator('#verification-success').click();
+      assert.ok(
+        await eventually(async () => (await userLoads()) > before, 3_000),
+        "the widget's own success reloads the player",
+      );
     },
   },
   {
     name: 'sportsbook',
-    frame: 'iframe[title="BettingWebView"]',
+    frame: FRAMES.betting,
     open: async (browser) => {
       await setSwitches({});
       const page = await openApp(browser, { AppLanguage: 'en', appMode: 'betting' });
-      await page.frameLocator('iframe[title="BettingWebView"]').locator('#book-title').waitFor();
+      await frame(page, 'betting').locator('#book-title').waitFor();
       return page;
     },
     sideEffects: async (page) => ((await visible(page, 'email').count()) ? ['sign-in opened'] : []),
     stillListens: async (page) => {
-      await page.frameLocator('iframe[title="BettingWebView"]').locator('#book-sign-in').click();
+      await frame(page, 'betting').locator('#book-sign-in').click();
       await visible(page, 'email').first().waitFor();
     },
   },
   {
     name: 'links',
-    frame: 'iframe[title="links-page"]',
+    frame: FRAMES.links,
     open: async (browser) => {
       await setSwitches({});
       const page = await openApp(browser, { AppLanguage: 'en' });
       await ready(page);
       await page.locator('[data-testid="app-header-help"]').click();
-      await page
-        .frameLocator('iframe[title="links-page"]')
-        .locator('#telegram')
-        .waitFor({ state: 'visible' });
+      await frame(page, 'links').locator('#telegram').waitFor({ state: 'visible' });
       return page;
     },
   },

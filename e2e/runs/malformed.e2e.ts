@@ -16,7 +16,8 @@ import { startStandIn, type StandIn } from '../../dev-server/server';
 import { runVite, serveDist, type StaticServer } from '../../tools/web';
 import { launch } from '../browser';
 import { e2eBuildEnv, e2eForwards } from '../buildEnv';
-import { PASSWORD, PLAYER, shown } from '../accountSteps';
+import { FRAMES, frame, shown, visible } from '../helpers';
+import { fromDrawer, PASSWORD, PLAYER, submitSignIn } from '../accountSteps';
 import { reportFigure } from './figures';
 import { watchContext } from './watch';
 
@@ -52,8 +53,6 @@ async function startLane(): Promise<Lane> {
   };
 }
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`);
-
 // The game pictures go through the stand-in too, and keep coming while tiles scroll into view.
 const asked = (lane: Lane) => lane.standIn.requests.filter((r) => !r.path.startsWith('/game-images/')).length;
 
@@ -76,13 +75,7 @@ async function lobbyDrawn(page: Page, timeout = 20_000) {
   await visible(page, 'game-game-1').first().waitFor({ timeout });
 }
 
-async function openDrawerEntry(page: Page, id: string) {
-  await (await shown(page, 'app-header-menu')).click();
-  const link = visible(page, id);
-  if ((await link.count()) === 0) await visible(page, 'shevron').last().click();
-  await link.first().scrollIntoViewIfNeeded();
-  await (await shown(page, id)).click();
-}
+const openDrawerEntry = (page: Page, id: string) => fromDrawer(page, id, { amongLinks: true });
 
 /** Presses what the broken answers may have left undrawn, if it is there. */
 async function pressIfShown(page: Page, selector: string) {
@@ -136,7 +129,7 @@ const STEPS: Step[] = [
       await settled(page, lane);
       await pressIfShown(page, 'text="Support chat"');
     },
-    success: async (page) => (await page.locator('iframe[title="chat-web-view"]').count()) > 0,
+    success: async (page) => (await page.locator(FRAMES.chat).count()) > 0,
   },
   {
     name: 'the terms page',
@@ -146,12 +139,11 @@ const STEPS: Step[] = [
   {
     name: 'sign-in',
     prepare: async (page) => {
-      await (await shown(page, 'app-header-menu')).click();
-      await (await shown(page, 'Sign in')).click();
+      await fromDrawer(page, 'Sign in');
       await (await shown(page, 'email')).fill(PLAYER);
       await (await shown(page, 'password')).fill(PASSWORD);
     },
-    act: async (page) => (await shown(page, 'Sign in')).click(),
+    act: submitSignIn,
     success: async (page) =>
       (await page.getByText('Do you want to use a code for login next time?').count()) > 0,
   },
@@ -159,8 +151,7 @@ const STEPS: Step[] = [
     name: "a player's cashier",
     player: true,
     act: async (page) => (await shown(page, 'cashier-item')).click(),
-    success: async (page) =>
-      (await page.frameLocator('iframe[title="WebView"]').locator('#stand-in-widget').count()) > 0,
+    success: async (page) => (await frame(page, 'cashier').locator('#stand-in-widget').count()) > 0,
   },
   {
     name: "a player's bonuses",
@@ -241,7 +232,8 @@ async function walk(browser: Browser, lane: Lane, shape: string): Promise<Outcom
       lane.standIn.setSwitches({ malformed: shape });
       await step.act(page, lane).catch((error: unknown) => {
         // A control the broken answers never drew is no crash; the watch says what broke.
-        if (!(error instanceof Error) || !/Timeout|nothing with test id/.test(error.message)) throw error;
+        if (!(error instanceof Error) || !/Timeout|nothing (with test id|at) /.test(error.message))
+          throw error;
       });
       await settled(page, lane);
       const crashes = watch.crashes.slice(before);

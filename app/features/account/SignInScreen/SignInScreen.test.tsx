@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   appEventsObserver,
   readFromStorageSync,
@@ -35,7 +35,8 @@ afterEach(() => {
   fakes.restore();
 });
 
-const submitButton = () => screen.getByTestId('Sign in');
+// The form's own button, inside the form's test id: the bar and the drawer show the same label.
+const submitButton = () => within(screen.getByTestId('sign-in-form')).getByTestId('Sign in');
 
 /** Draws the screen, signs in with the given answer and waits for the submit to settle. */
 async function signIn(reply: Reply, drawn: Drawn = drawScreen(SignInScreen)) {

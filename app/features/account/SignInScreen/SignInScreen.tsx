@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   dialogObserver,
   gamesObserver,
@@ -70,6 +70,7 @@ export function signInOutcome(failure: unknown): SignInOutcome {
 }
 
 const styles = StyleSheet.create({
+  form: { flex: 1 },
   forgot: { alignSelf: 'center', marginTop: 8 },
   forgotLabel: { color: variables.primaryColor },
   general: { marginTop: 8 },
@@ -188,11 +189,14 @@ export function SignInScreen({ navigation }: { navigation: AccountNavigation }) 
           navigation.canGoBack() ? navigation.goBack() : navigation.navigate(screenPath.homeScreen)
         }
       />
-      <Form fields={fields} onSubmit={submit} submitLabel={translate('bottom_tabs.sign_in')}>
-        {generalError ? (
-          <Message.Error text={translate('boundary_error.went_wrong')} rowStyle={styles.general} />
-        ) : null}
-      </Form>
+      {/* Its own test id: the bar's and the drawer's sign-in entries carry the button's label too. */}
+      <View testID="sign-in-form" style={styles.form}>
+        <Form fields={fields} onSubmit={submit} submitLabel={translate('bottom_tabs.sign_in')}>
+          {generalError ? (
+            <Message.Error text={translate('boundary_error.went_wrong')} rowStyle={styles.general} />
+          ) : null}
+        </Form>
+      </View>
     </Screen>
   );
 }
