@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { frameDocument } from './frameDocument';
 import { originOf } from './origin';
@@ -81,7 +81,10 @@ export function WebView({
     loads.current = 0;
   }, [key, generation]);
 
-  useEffect(() => {
+  // Listening starts in the same task that puts the frame in the page: a frame in a process of its
+  // own may run its document's bridge script before a passive effect would have run, and a
+  // handshake posted to a window with no listener yet is lost for good.
+  useLayoutEffect(() => {
     const deliver = (origin: string | null, raw: unknown) => {
       if (origin === null || !allowed.has(origin)) return;
       const data = typeof raw === 'string' ? raw : JSON.stringify(raw);
