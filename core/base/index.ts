@@ -4,4 +4,4 @@ export { getDeviceInfo, isDebug, isIOS } from './device';
 export type { DeviceInfo } from './device';
 export { makeStore, useStore } from './store';
 export type { Store } from './store';
-export { isRecord } from './isRecord';
+export { isRecord, readJsonRecord } from './isRecord';

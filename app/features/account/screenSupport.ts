@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { readFromStorageSync, STORAGE_KEYS, validators, writeToStorage, isRecord } from '@core';
+import { readFromStorageSync, readJsonRecord, STORAGE_KEYS, validators, writeToStorage } from '@core';
 import type { FormField } from '@ui';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 
@@ -20,9 +20,7 @@ export function useSession(): UserContextValue {
 /** The stored sign-up record ("userInfo"); an empty or unreadable one counts as none. */
 export function storedUserInfo(): Record<string, unknown> {
   try {
-    const text = readFromStorageSync(STORAGE_KEYS.USER_INFO);
-    const parsed: unknown = text ? JSON.parse(text) : {};
-    return isRecord(parsed) ? parsed : {};
+    return readJsonRecord(readFromStorageSync(STORAGE_KEYS.USER_INFO)) ?? {};
   } catch {
     return {};
   }

@@ -1,5 +1,5 @@
 // The small page the app builds around the payment widget, and what the widget tells the app.
-import { getConfigValue, isAllowedAddress, parseAddress } from '@core';
+import { getConfigValue, isAllowedAddress, parseAddress, readJsonRecord } from '@core';
 import { escapeHtml } from '@ui';
 import { scriptLiteral } from '@ui-kit';
 import type { CashierLauncherData } from './cashierApi';
@@ -119,13 +119,5 @@ export interface CashierWidgetMessage {
 }
 
 export function parseWidgetMessage(data: unknown): CashierWidgetMessage | null {
-  if (typeof data !== 'string') return null;
-  try {
-    const decoded: unknown = JSON.parse(data);
-    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
-      ? (decoded as CashierWidgetMessage)
-      : null;
-  } catch {
-    return null;
-  }
+  return (readJsonRecord(data) as CashierWidgetMessage | undefined) ?? null;
 }

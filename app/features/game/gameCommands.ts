@@ -1,6 +1,6 @@
 // What a game page may ask of the app, and the app events that tell the rest of the app a game or
 // the cashier is open.
-import { analytics } from '@core';
+import { analytics, readJsonRecord } from '@core';
 
 /** The commands a game page may send; each value equals its key. */
 export const GAME_COMMANDS = Object.freeze({
@@ -37,14 +37,6 @@ const COMMANDS: ReadonlySet<string> = new Set(Object.values(GAME_COMMANDS));
  * six. Anything else (bare text, a list, an unknown command, text that is not JSON) is no command.
  */
 export function parseGameCommand(data: unknown): GameCommand | null {
-  if (typeof data !== 'string') return null;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return null;
-  const command = (decoded as { command?: unknown }).command;
+  const command = readJsonRecord(data)?.command;
   return typeof command === 'string' && COMMANDS.has(command) ? (command as GameCommand) : null;
 }

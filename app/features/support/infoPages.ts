@@ -2,7 +2,7 @@
 // each under a text id.
 import { pathSegment } from '@api';
 import { MobileApi, throwOnError, type MobileReplyBody } from '@api/mobile';
-import { isRecord } from '@core';
+import { readJsonRecord } from '@core';
 
 /** One information page, as the `current` member of its reply holds it (as JSON text). */
 export interface InfoPage {
@@ -36,10 +36,6 @@ export type CurrentPage = { kind: 'empty' } | { kind: 'page'; page: InfoPage } |
 export function readCurrentPage(current: unknown): CurrentPage {
   if (current === undefined || current === null || current === '') return { kind: 'empty' };
   if (typeof current !== 'string') return { kind: 'invalid' };
-  try {
-    const page: unknown = JSON.parse(current);
-    return isRecord(page) ? { kind: 'page', page: page as InfoPage } : { kind: 'invalid' };
-  } catch {
-    return { kind: 'invalid' };
-  }
+  const page = readJsonRecord(current);
+  return page ? { kind: 'page', page: page as InfoPage } : { kind: 'invalid' };
 }

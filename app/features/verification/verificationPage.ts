@@ -1,5 +1,5 @@
 // The page the app builds around the outside verification widget, and what the widget tells the app.
-import { isAllowedAddress } from '@core';
+import { isAllowedAddress, readJsonRecord } from '@core';
 import { escapeHtml } from '@ui';
 import { scriptLiteral } from '@ui-kit';
 import type { VerificationWidgetData } from './verificationApi';
@@ -88,15 +88,9 @@ export type VerificationWidgetMessage =
 
 /** The page's message decoded; null for text that is not JSON and for any other code. */
 export function parseVerificationMessage(data: unknown): VerificationWidgetMessage | null {
-  if (typeof data !== 'string') return null;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return null;
-  const { code, error } = decoded as { code?: unknown; error?: unknown };
+  const decoded = readJsonRecord(data);
+  if (!decoded) return null;
+  const { code, error } = decoded;
   if (code === 'close' || code === 'success') return { code };
   if (code === 'error') return { code, error };
   return null;
