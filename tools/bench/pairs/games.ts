@@ -1,11 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startStandIn } from '../../../dev-server/server';
 import { buildGamesPage } from '../../../e2e/pages/games/build';
-import { serveDist } from '../../web';
 import { median } from '../measure';
 import type { BenchPair } from '../pair';
+import { benchDir, benchStandIn, serveBuiltFor } from '../served';
 
 const RUNS = 7;
 const CATEGORY = 'main';
@@ -18,18 +14,12 @@ export const gamesFirstRows: BenchPair = {
   name: `first rows of a category read and drawn (5,000 games vs 30), median of ${RUNS}`,
   unit: 'ms',
   async measure(context) {
-    const standIn = await startStandIn();
-    context.onClose(() => standIn.close());
-    // The page names its own address as the project host, so the port is reserved first.
-    const probe = await serveDist();
-    const webUrl = probe.url;
-    await probe.close();
-    const dir = mkdtempSync(join(tmpdir(), 'vesko-bench-games-'));
-    context.onClose(() => rmSync(dir, { recursive: true, force: true }));
-    await buildGamesPage(dir, '/', { VESKO_API_HOST: standIn.url, VESKO_PROJECT_HOST: webUrl });
-    const server = await serveDist(Number(new URL(webUrl).port), '127.0.0.1', dir);
-    context.onClose(() => server.close());
-    standIn.allowOrigin(server.url);
+    const standIn = await benchStandIn(context);
+    const pageUrl = await serveBuiltFor(context, standIn, async (webUrl) => {
+      const dir = benchDir(context, 'vesko-bench-games-');
+      await buildGamesPage(dir, '/', { VESKO_API_HOST: standIn.url, VESKO_PROJECT_HOST: webUrl });
+      return dir;
+    });
     const browser = await context.browser();
 
     async function once(gamesPerCategory: number): Promise<number> {
@@ -37,7 +27,7 @@ export const gamesFirstRows: BenchPair = {
       const page = await (await browser.newContext()).newPage();
       try {
         await page.bringToFront();
-        await page.goto(`${server.url}/index.html`);
+        await page.goto(`${pageUrl}/index.html`);
         await page.waitForFunction('window.gamesPage');
         await page.evaluate(`window.gamesPage.show(${JSON.stringify(CATEGORY)})`);
         const drawn = await page.waitForFunction(

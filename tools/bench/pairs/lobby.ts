@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { startStandIn } from '../../../dev-server/server';
-import { serveDist } from '../../web';
+import { e2eForwards } from '../../../e2e/buildEnv';
+import { benchStandIn, serveApp, serveShell } from '../served';
 import { median, timeToDraw } from '../measure';
 import type { BenchPair } from '../pair';
 
@@ -55,34 +55,17 @@ export const lobbyFirstDraw: BenchPair = {
   name: `page load to the lobby's seven blocks with games at ${LATENCY_MS} ms server latency (app vs the floor: bare shell's first draw + ${SEQUENTIAL_ROUND_TRIPS.length} sequential round trips), median of ${RUNS}`,
   unit: 'ms',
   async measure(context) {
-    const standIn = await startStandIn({ switches: { latencyMs: LATENCY_MS } });
-    context.onClose(() => standIn.close());
-    // The build names its own address as the project host, so the port is reserved first.
-    const probe = await serveDist();
-    const webUrl = probe.url;
-    await probe.close();
-    const app = await context.appBuild({
-      VESKO_API_HOST: standIn.url,
-      VESKO_PROJECT_HOST: webUrl,
-      VESKO_ENVIRONMENT: 'e2e',
-      VESKO_REMOTE_CONFIG_URL: `${standIn.url}/__stand-in/remote-config`,
-    });
-    // The project host serves the game pictures beside the site; here they come from the stand-in.
-    const appServer = await serveDist(Number(new URL(webUrl).port), '127.0.0.1', app.dir, {
-      '/game-images/': `${standIn.url}/mapi/v1/game-images/`,
-    });
-    context.onClose(() => appServer.close());
-    standIn.allowOrigin(appServer.url);
-    const shellServer = await serveDist(0, '127.0.0.1', (await context.shellBuild()).dir);
-    context.onClose(() => shellServer.close());
+    const standIn = await benchStandIn(context, { switches: { latencyMs: LATENCY_MS } });
+    const appUrl = await serveApp(context, standIn, e2eForwards(standIn));
+    const shellUrl = await serveShell(context);
 
     const browser = await context.browser();
     const a: number[] = [];
     const b: number[] = [];
     // Taken in turns, so a slow spell of the machine falls on both sides alike.
     for (let run = 0; run < RUNS; run += 1) {
-      a.push(await timeToLobby(browser, appServer.url));
-      b.push(await timeToDraw(browser, shellServer.url, 'shell-ready'));
+      a.push(await timeToLobby(browser, appUrl));
+      b.push(await timeToDraw(browser, shellUrl, 'shell-ready'));
     }
     return { a: median(a), b: median(b) + SEQUENTIAL_ROUND_TRIPS.length * LATENCY_MS };
   },

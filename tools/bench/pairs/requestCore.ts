@@ -1,11 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startStandIn } from '../../../dev-server/server';
 import { buildRequestCorePage } from '../../../e2e/pages/requestCore/build';
-import { serveDist } from '../../web';
 import { median } from '../measure';
 import type { BenchPair } from '../pair';
+import { benchDir, benchStandIn, serveBuiltFor } from '../served';
 
 const ROUNDS = 7;
 const REQUESTS = 100;
@@ -18,25 +14,20 @@ export const requestCore: BenchPair = {
   name: `one request over loopback (request core vs raw fetch), median of ${ROUNDS} rounds of ${REQUESTS} in a row`,
   unit: 'ms',
   async measure(context) {
-    const standIn = await startStandIn();
-    context.onClose(() => standIn.close());
-    const probe = await serveDist();
-    const webUrl = probe.url;
-    await probe.close();
-    const dir = mkdtempSync(join(tmpdir(), 'vesko-bench-request-'));
-    context.onClose(() => rmSync(dir, { recursive: true, force: true }));
-    await buildRequestCorePage(dir, {
-      VESKO_API_HOST: standIn.url,
-      VESKO_PROJECT_HOST: webUrl,
-      VESKO_DEV_HTTP_HOSTS: [standIn.url, webUrl].map((url) => new URL(url).host).join(','),
+    const standIn = await benchStandIn(context);
+    const pageUrl = await serveBuiltFor(context, standIn, async (webUrl) => {
+      const dir = benchDir(context, 'vesko-bench-request-');
+      await buildRequestCorePage(dir, {
+        VESKO_API_HOST: standIn.url,
+        VESKO_PROJECT_HOST: webUrl,
+        VESKO_DEV_HTTP_HOSTS: [standIn.url, webUrl].map((url) => new URL(url).host).join(','),
+      });
+      return dir;
     });
-    const server = await serveDist(Number(new URL(webUrl).port), '127.0.0.1', dir);
-    context.onClose(() => server.close());
-    standIn.allowOrigin(server.url);
 
     const page = await (await (await context.browser()).newContext()).newPage();
     context.onClose(() => page.context().close());
-    await page.goto(server.url);
+    await page.goto(pageUrl);
     await page.waitForFunction('window.requestBench');
     const run = async (kind: 'core' | 'fetch', count: number) =>
       Number(await page.evaluate(`window.requestBench.run(${JSON.stringify(kind)}, ${count})`));

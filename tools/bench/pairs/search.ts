@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { startStandIn } from '../../../dev-server/server';
-import { serveDist } from '../../web';
+import { e2eForwards } from '../../../e2e/buildEnv';
+import { benchStandIn, serveApp } from '../served';
 import { median } from '../measure';
 import type { BenchPair } from '../pair';
 
@@ -53,23 +53,8 @@ export const searchFirstRows: BenchPair = {
   name: `typing "${QUERY}" to the first result tiles drawn (5,000-game catalogue vs ${SMALL_CATALOGUE}), typing pause included, median of ${RUNS}`,
   unit: 'ms',
   async measure(context) {
-    const standIn = await startStandIn();
-    context.onClose(() => standIn.close());
-    // The build names its own address as the project host, so the port is reserved first.
-    const probe = await serveDist();
-    const webUrl = probe.url;
-    await probe.close();
-    const app = await context.appBuild({
-      VESKO_API_HOST: standIn.url,
-      VESKO_PROJECT_HOST: webUrl,
-      VESKO_ENVIRONMENT: 'e2e',
-      VESKO_REMOTE_CONFIG_URL: `${standIn.url}/__stand-in/remote-config`,
-    });
-    const server = await serveDist(Number(new URL(webUrl).port), '127.0.0.1', app.dir, {
-      '/game-images/': `${standIn.url}/mapi/v1/game-images/`,
-    });
-    context.onClose(() => server.close());
-    standIn.allowOrigin(server.url);
+    const standIn = await benchStandIn(context);
+    const appUrl = await serveApp(context, standIn, e2eForwards(standIn));
 
     const browser = await context.browser();
     const a: number[] = [];
@@ -77,9 +62,9 @@ export const searchFirstRows: BenchPair = {
     // Taken in turns, so a slow spell of the machine falls on both sides alike.
     for (let run = 0; run < RUNS; run += 1) {
       standIn.setSwitches({ searchCatalogueSize: 0 });
-      a.push(await typingToRows(browser, server.url));
+      a.push(await typingToRows(browser, appUrl));
       standIn.setSwitches({ searchCatalogueSize: SMALL_CATALOGUE });
-      b.push(await typingToRows(browser, server.url));
+      b.push(await typingToRows(browser, appUrl));
     }
     return { a: median(a), b: median(b) };
   },
