@@ -9,9 +9,12 @@ export type TestSession = UserContextValue & {
   setIsForbiden: jest.Mock;
 };
 
-/** A guest's session in casino mode; `setAppMode` switches what `getAppMode` reads. */
-export function testSession(overrides: Partial<UserContextValue> = {}): TestSession {
-  let mode: AppMode = APP_MODES.CASINO;
+/** A guest's session, in casino mode unless told; `setAppMode` switches what `getAppMode` reads. */
+export function testSession(
+  overrides: Partial<UserContextValue> = {},
+  initialMode: AppMode = APP_MODES.CASINO,
+): TestSession {
+  let mode = initialMode;
   const session: TestSession = {
     user: { isGuest: true },
     loadUserInfo: jest.fn(async () => undefined),

@@ -2,10 +2,11 @@
 // a screen went, the dialogs it asked for, and typing into form fields.
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { APP_MODES, dialogObserver, gamesObserver } from '@core';
+import { dialogObserver, gamesObserver } from '@core';
 import { GUEST_USER, type UserRecord } from './UserProxy';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import type { AccountNavigation } from './screenSupport';
+import { testSession } from '@app/navigation/testing';
 
 export interface Drawn {
   navigation: jest.Mocked<AccountNavigation>;
@@ -33,16 +34,7 @@ export function drawScreen(
     goBack: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
   };
-  const session: Drawn['session'] = {
-    user,
-    loadUserInfo: jest.fn(async () => undefined),
-    statuses: [],
-    jurisdictionRestrictions: {},
-    getAppMode: () => APP_MODES.CASINO,
-    setAppMode: jest.fn(),
-    supportInfo: {},
-    setIsForbiden: jest.fn(),
-  };
+  const session: Drawn['session'] = testSession({ user });
   const dialogs: Drawn['dialogs'] = [];
   dialogObserver.subscribe('popup', (key: string, payload?: unknown) => {
     dialogs.push({ key, params: (payload ?? {}) as Record<string, unknown> });

@@ -5,23 +5,14 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { APP_MODES } from '@core';
 import type { UserRecord } from '@app/features/account';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import type { LimitsNavigation } from './navigation';
+import { testSession } from '@app/navigation/testing';
 
 export const PLAYER = { isGuest: false, email: 'ana@vesko.example' } as UserRecord;
 
-const session = (user: UserRecord): UserContextValue => ({
-  user,
-  loadUserInfo: jest.fn(async () => undefined),
-  statuses: [],
-  jurisdictionRestrictions: {},
-  getAppMode: () => APP_MODES.CASINO,
-  setAppMode: jest.fn(),
-  supportInfo: {},
-  setIsForbiden: jest.fn(),
-});
+const session = (user: UserRecord): UserContextValue => testSession({ user });
 
 /** Draws a screen with a recording navigator. */
 export function drawScreen(

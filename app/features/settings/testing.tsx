@@ -2,7 +2,7 @@
 // focused and blurred by hand, and the screen drawn inside the root's session value.
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { APP_MODES, dialogObserver } from '@core';
+import { dialogObserver } from '@core';
 import { createFakeAppLifecycle, installAppLifecycle, type FakeAppLifecycle } from '@platform/appLifecycle';
 import { createFakeBiometrics, installBiometrics, type FakeBiometrics } from '@platform/biometrics';
 import {
@@ -15,6 +15,7 @@ import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import type { SettingsNavigation } from './navigation';
 import { SettingsScreen } from './SettingsScreen/SettingsScreen';
+import { testSession } from '@app/navigation/testing';
 
 export interface SettingsFakes extends ShellFakes {
   push: FakePushMessaging;
@@ -103,16 +104,7 @@ export interface DrawnSettings {
 /** Draws the settings screen for the record inside a session value with a recording navigation. */
 export function drawSettings(user: UserRecord = PLAYER): DrawnSettings {
   const navigation = fakeNavigation();
-  const session: DrawnSettings['session'] = {
-    user,
-    loadUserInfo: jest.fn(async () => undefined),
-    statuses: [],
-    jurisdictionRestrictions: {},
-    getAppMode: () => APP_MODES.CASINO,
-    setAppMode: jest.fn(),
-    supportInfo: {},
-    setIsForbiden: jest.fn(),
-  };
+  const session: DrawnSettings['session'] = testSession({ user });
   const dialogs: DrawnSettings['dialogs'] = [];
   dialogObserver.subscribe('popup', (key: string, payload?: unknown) => {
     dialogs.push({ key, params: (payload ?? {}) as Record<string, unknown> });

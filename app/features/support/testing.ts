@@ -2,11 +2,11 @@
 // navigator that records where the screen went.
 import React, { createElement } from 'react';
 import { render } from '@testing-library/react-native';
-import { APP_MODES } from '@core';
 import type { UserRecord } from '@app/features/account';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import type { SupportInfo } from './supportInfo';
 import type { SupportNavigation } from './navigation';
+import { testSession } from '@app/navigation/testing';
 
 export const SUPPORT_RECORD: SupportInfo = {
   support_email: 'help@vesko.test',
@@ -39,16 +39,7 @@ export function drawSupportScreen(
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
   };
-  const session: UserContextValue = {
-    user,
-    loadUserInfo: jest.fn(async () => undefined),
-    statuses: [],
-    jurisdictionRestrictions: {},
-    getAppMode: () => APP_MODES.CASINO,
-    setAppMode: jest.fn(),
-    supportInfo,
-    setIsForbiden: jest.fn(),
-  };
+  const session: UserContextValue = testSession({ user, supportInfo });
   const tree = (next: object) =>
     createElement(UserContext.Provider, { value: session }, createElement(Screen, { navigation, ...next }));
   const view = render(tree(props));

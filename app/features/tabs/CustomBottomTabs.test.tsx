@@ -12,6 +12,7 @@ import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { SheetsProvider, useModalize } from '@app/root/sheets';
 import { UserContext, type AppMode, type UserContextValue } from '@app/root/UserContext';
 import { TabNavigator } from './TabNavigator';
+import { testSession } from '@app/navigation/testing';
 
 // The library's own test double: it draws the sheet's content and reports nothing by itself.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -54,22 +55,11 @@ const player = {
   receiveSms: true,
 };
 
-function session(overrides: Partial<UserContextValue> = {}, mode: AppMode = APP_MODES.CASINO) {
-  let current = mode;
-  return {
-    user: { isGuest: true },
-    loadUserInfo: jest.fn(async () => undefined),
-    statuses: [],
-    jurisdictionRestrictions: { isLoginAllowed: true, isRegistrationAllowed: true },
-    getAppMode: () => current,
-    setAppMode: jest.fn((next: AppMode) => {
-      current = next;
-    }),
-    supportInfo: {},
-    setIsForbiden: jest.fn(),
-    ...overrides,
-  } as UserContextValue & { setAppMode: jest.Mock };
-}
+const session = (overrides: Partial<UserContextValue> = {}, mode: AppMode = APP_MODES.CASINO) =>
+  testSession(
+    { jurisdictionRestrictions: { isLoginAllowed: true, isRegistrationAllowed: true }, ...overrides },
+    mode,
+  );
 
 let fakes: ShellFakes;
 beforeEach(() => {

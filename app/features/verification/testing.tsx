@@ -2,7 +2,7 @@
 // screens use, the root's session value, a recording navigator and the dialogs asked for.
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { APP_MODES, dialogObserver } from '@core';
+import { dialogObserver } from '@core';
 import { createFakePhotoPicker, installPhotoPicker, type FakePhotoPicker } from '@platform/photoPicker';
 import { createFakeSystemAlert, installSystemAlert, type FakeSystemAlert } from '@platform/systemAlert';
 import {
@@ -14,6 +14,7 @@ import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import type { UserRecord } from '@app/features/account';
 import type { VerificationNavigation } from './screenSupport';
+import { testSession } from '@app/navigation/testing';
 
 export interface VerificationFakes extends ShellFakes {
   picker: FakePhotoPicker;
@@ -57,16 +58,7 @@ export function drawVerificationScreen(
   { params }: { params?: object } = {},
 ) {
   const navigation: jest.Mocked<VerificationNavigation> = { navigate: jest.fn(), goBack: jest.fn() };
-  const session: TestSession = {
-    user: { isGuest: false } as UserRecord,
-    loadUserInfo: jest.fn(async () => undefined),
-    statuses: [],
-    jurisdictionRestrictions: {},
-    getAppMode: () => APP_MODES.CASINO,
-    setAppMode: jest.fn(),
-    supportInfo: {},
-    setIsForbiden: jest.fn(),
-  };
+  const session: TestSession = testSession({ user: { isGuest: false } as UserRecord });
   const route = { params };
   const drawn = render(
     <UserContext.Provider value={session}>

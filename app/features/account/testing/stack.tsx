@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { APP_MODES, gamesObserver } from '@core';
+import { gamesObserver } from '@core';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import type { UserRecord } from '../UserProxy';
+import { testSession } from '@app/navigation/testing';
 
 // The native stack changes screens without timed transitions that could end after a test.
 const Stack = createNativeStackNavigator();
@@ -28,16 +29,7 @@ export async function drawInStack(
   { name, params, user, others = [] }: { name: string; params?: object; user: UserRecord; others?: string[] },
 ) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const session: Session = {
-    user,
-    loadUserInfo: jest.fn(async () => undefined),
-    statuses: [],
-    jurisdictionRestrictions: {},
-    getAppMode: () => APP_MODES.CASINO,
-    setAppMode: jest.fn(),
-    supportInfo: {},
-    setIsForbiden: jest.fn(),
-  };
+  const session: Session = testSession({ user });
   const gamesEvents: string[] = [];
   gamesObserver.subscribe('test', (event: string) => gamesEvents.push(event));
   const tree = (value: Session) => (

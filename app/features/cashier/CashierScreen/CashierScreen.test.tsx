@@ -3,14 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  APP_MODES,
-  appEventsObserver,
-  dialogObserver,
-  promoObserver,
-  readFromStorageSync,
-  STORAGE_KEYS,
-} from '@core';
+import { appEventsObserver, dialogObserver, promoObserver, readFromStorageSync, STORAGE_KEYS } from '@core';
 import { postFromPage } from '@platform/webView/testing';
 import { installShellFakes, API_HOST, type Reply, type ShellFakes } from '@app/root/testing';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
@@ -19,6 +12,7 @@ import { screenPath } from '@app/navigation/screenPath';
 import { Popups } from '@app/popups/Popups';
 import type { UserRecord } from '@app/features/account';
 import { CashierScreen } from './CashierScreen';
+import { testSession } from '@app/navigation/testing';
 
 const LAUNCHER = { js: `${API_HOST}/widget/app.js`, css: `${API_HOST}/widget/app.css`, token: 'tok-1' };
 const Stack = createStackNavigator();
@@ -63,16 +57,7 @@ async function openCashier(
       ].map((route) => [route, () => (typeof reply === 'function' ? reply(++count) : reply)]),
     ),
   );
-  const session: UserContextValue = {
-    user: { isGuest: false } as UserRecord,
-    loadUserInfo: jest.fn(async () => undefined),
-    statuses: [],
-    jurisdictionRestrictions: {},
-    getAppMode: () => APP_MODES.CASINO,
-    setAppMode: jest.fn(),
-    supportInfo: {},
-    setIsForbiden: jest.fn(),
-  };
+  const session: UserContextValue = testSession({ user: { isGuest: false } as UserRecord });
   render(
     <UserContext.Provider value={session}>
       <NavigationContainer ref={navigationRef}>

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { APP_MODES, appEventsObserver, commonObserver, dialogObserver, injectConfig } from '@core';
+import { appEventsObserver, commonObserver, dialogObserver, injectConfig } from '@core';
 import { createFakeAppLifecycle, installAppLifecycle } from '@platform/appLifecycle';
 import { createFakeKeepAwake, installKeepAwake, type FakeKeepAwake } from '@platform/keepAwake';
 import { postFromPage } from '@platform/webView/testing';
@@ -15,6 +15,7 @@ import { Popups } from '@app/popups/Popups';
 import { fetchGames, getGamesEntry } from '@app/features/games';
 import type { UserRecord } from '@app/features/account';
 import { GameScreen, type GameRouteParams } from './GameScreen';
+import { testSession } from '@app/navigation/testing';
 
 const GAME_HOST = 'https://games.vesko.test';
 const PLAYER = { isGuest: false, nickname: 'ana' } as UserRecord;
@@ -84,16 +85,10 @@ async function openGame(
     ...routes,
   });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const session: UserContextValue = {
+  const session: UserContextValue = testSession({
     user,
-    loadUserInfo: jest.fn(async () => undefined),
-    statuses: [],
     jurisdictionRestrictions: restricted ? { isCountryRestricted: true } : {},
-    getAppMode: () => APP_MODES.CASINO,
-    setAppMode: jest.fn(),
-    supportInfo: {},
-    setIsForbiden: jest.fn(),
-  };
+  });
   const sheets = {
     openPlayGameModal: jest.fn(),
     closeModal: jest.fn(),
