@@ -1,6 +1,7 @@
 // The one bottom sheet's state: which sheet is open, with what parameters and look, the callback
 // to run once when it closes, and which of the drawn portals presents it.
 import type { ViewStyle } from 'react-native';
+import { noop } from '@core';
 
 export const SHEET_KINDS = Object.freeze({
   playGame: 'playGame',
@@ -37,8 +38,6 @@ export interface SheetState {
   /** The portal that presents the sheet: the one drawn last. */
   presenter: number | null;
 }
-
-const noop = () => {};
 
 export interface SheetHost {
   getState(): SheetState;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { injectConfig } from '@core';
+import { escapeHtml } from '@ui-kit';
 import { createFakeAppControl, installAppControl, type FakeAppControl } from '@platform/appControl';
 import { createFakeDebugConsole, installDebugConsole, type FakeDebugConsole } from '@platform/debugConsole';
 import { HtmlText } from './HtmlText';
 import { setAppLinkRule } from './linkPolicy';
-import { escapeHtml } from './escapeHtml';
 import { cleanElement } from './sanitize';
 import { plainText } from './plainText';
 
