@@ -1,4 +1,5 @@
-import { isSslFormData, type FakeSslAuth } from '@platform/sslAuth';
+import { isSslFormData } from '@platform/sslAuth';
+import type { FakeSslAuth } from '@platform/sslAuth/fake';
 import { resetFakeCore } from '../testing/fakeCore';
 import { installFakeTransport } from '../testing/transport';
 import * as platform from './index';

@@ -1,7 +1,9 @@
-import { createFakeCrashReporter, installCrashReporter } from '@platform/crashReporting';
-import type { FakeCrashReporter } from '@platform/crashReporting';
-import { createFakeDebugConsole, installDebugConsole } from '@platform/debugConsole';
-import type { FakeDebugConsole } from '@platform/debugConsole';
+import { installCrashReporter } from '@platform/crashReporting';
+import { createFakeCrashReporter } from '@platform/crashReporting/fake';
+import type { FakeCrashReporter } from '@platform/crashReporting/fake';
+import { installDebugConsole } from '@platform/debugConsole';
+import { createFakeDebugConsole } from '@platform/debugConsole/fake';
+import type { FakeDebugConsole } from '@platform/debugConsole/fake';
 import { injectConfig } from '../config/config';
 import { captureException, initSentry, routingInstrumentation, setSentryUser } from './crashReports';
 import { logger } from './logger';

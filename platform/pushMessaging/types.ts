@@ -1,4 +1,3 @@
-import type { FakePushMessaging, FakePushMessagingOptions } from './fake';
 import type { StandInPushOptions } from './standIn';
 
 /** The notification part of a push message: what the system's notice shows. */
@@ -40,7 +39,6 @@ export interface PushMessagingModule {
   pushMessaging: PushMessagingService;
   /** Installs another implementation (a fake in tests); the returned function puts the previous back. */
   installPushMessaging(impl: PushMessagingService): () => void;
-  createFakePushMessaging(options?: FakePushMessagingOptions): FakePushMessaging;
   /** The stand-in of this build, optionally fed by a development server's push feed. */
   createStandInPushMessaging(options?: StandInPushOptions): PushMessagingService;
 }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { dialogObserver, injectConfig } from '@core';
-import { createFakeAppLifecycle, installAppLifecycle, type FakeAppLifecycle } from '@platform/appLifecycle';
+import { installAppLifecycle } from '@platform/appLifecycle';
+import { createFakeAppLifecycle, type FakeAppLifecycle } from '@platform/appLifecycle/fake';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { Popups } from '@app/popups/Popups';
 import {

@@ -10,8 +10,10 @@ import {
   STORAGE_KEYS,
   writeToStorage,
 } from '@core';
-import { createFakeBiometrics, installBiometrics, type FakeBiometrics } from '@platform/biometrics';
-import { FakeCrypto, installCrypto } from '@platform/crypto';
+import { installBiometrics } from '@platform/biometrics';
+import { createFakeBiometrics, type FakeBiometrics } from '@platform/biometrics/fake';
+import { installCrypto } from '@platform/crypto';
+import { FakeCrypto } from '@platform/crypto/fake';
 import { GUEST_USER, type UserRecord } from '@app/features/account';
 import { installShellFakes, type Reply, type ShellFakes } from '../testing';
 import { MAX_ATTEMPTS_NOTE, MAX_WRONG_CODES, useCodePassword } from './useCodePassword';
