@@ -1,5 +1,10 @@
 import { FakeRemoteConfig } from '@platform/remoteConfig';
-import { getMinRequiredBuild, getSendGA4Events, initRemoteConfig, setRemoteConfigService } from './remoteConfig';
+import {
+  getMinRequiredBuild,
+  getSendGA4Events,
+  initRemoteConfig,
+  setRemoteConfigService,
+} from './remoteConfig';
 
 let remote: FakeRemoteConfig;
 
