@@ -17,7 +17,7 @@ import { AppHeaderServicesProvider, TopLineInfo, variables, type AppHeaderServic
 import { navigationRef } from '@app/navigation/navigationRef';
 import { screenPath } from '@app/navigation/screenPath';
 import { GUEST_USER, type UserRecord } from '@app/features/account';
-import { UserContext, type UserContextValue } from './UserContext';
+import { ShellContext, UserContext, type ShellContextValue, type UserContextValue } from './UserContext';
 import { Navigation } from '@app/navigation/Navigation';
 import { getUserInfo, updateLanguage } from '@app/features/account';
 import { getSupportInformation, type SupportInfo } from '@app/features/support';
@@ -218,30 +218,15 @@ export function App() {
     if (!loading && !isForbiden) checkUpdate();
   }, [loading, isForbiden, checkUpdate]);
 
-  const contextValue = useMemo<UserContextValue>(
-    () => ({
-      user,
-      loadUserInfo,
-      statuses,
-      jurisdictionRestrictions,
-      getAppMode,
-      setAppMode,
-      supportInfo,
-      setIsForbiden,
-    }),
+  const shellValue = useMemo<ShellContextValue>(
+    () => ({ jurisdictionRestrictions, getAppMode, setAppMode, supportInfo, setIsForbiden }),
     // The mode is read through `getAppMode`; a switch still redraws every reader.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      user,
-      loadUserInfo,
-      statuses,
-      jurisdictionRestrictions,
-      appMode,
-      getAppMode,
-      setAppMode,
-      supportInfo,
-      setIsForbiden,
-    ],
+    [jurisdictionRestrictions, appMode, getAppMode, setAppMode, supportInfo, setIsForbiden],
+  );
+  const contextValue = useMemo<UserContextValue>(
+    () => ({ ...shellValue, user, loadUserInfo, statuses }),
+    [shellValue, user, loadUserInfo, statuses],
   );
 
   // The app kit's header reaches the mode and the root navigation through these.
@@ -296,21 +281,23 @@ export function App() {
 
   return (
     <>
-      <UserContext.Provider value={contextValue}>
-        <SheetsProvider value={modalize}>
-          <StatusBar backgroundColor={variables.statusBarBackground} barStyle="light-content" />
-          <SafeAreaView
-            testID="ready-frame"
-            edges={['top', 'left', 'right']}
-            style={[styles.frame, { backgroundColor: variables.loaderBackground }]}
-          >
-            {banner}
-            <AppHeaderServicesProvider value={headerServices}>
-              <Navigation />
-            </AppHeaderServicesProvider>
-          </SafeAreaView>
-        </SheetsProvider>
-      </UserContext.Provider>
+      <ShellContext.Provider value={shellValue}>
+        <UserContext.Provider value={contextValue}>
+          <SheetsProvider value={modalize}>
+            <StatusBar backgroundColor={variables.statusBarBackground} barStyle="light-content" />
+            <SafeAreaView
+              testID="ready-frame"
+              edges={['top', 'left', 'right']}
+              style={[styles.frame, { backgroundColor: variables.loaderBackground }]}
+            >
+              {banner}
+              <AppHeaderServicesProvider value={headerServices}>
+                <Navigation />
+              </AppHeaderServicesProvider>
+            </SafeAreaView>
+          </SheetsProvider>
+        </UserContext.Provider>
+      </ShellContext.Provider>
       {renderPopup()}
       {renderTopNotify()}
       {renderNeedUpdate()}
