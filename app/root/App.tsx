@@ -24,8 +24,12 @@ import { usePopup } from './controllers/usePopup';
 import { useNotify } from './controllers/useNotify';
 import { useStatuses } from './controllers/useStatuses';
 import { useCheckUpdate } from './controllers/useCheckUpdate';
-import { useCheckNetConnection } from './controllers/useCheckNetConnection';
-import { useJurisdictionRestrictions } from './controllers/useJurisdictionRestrictions';
+import { OfflineNotice, useCheckNetConnection } from './controllers/useCheckNetConnection';
+import {
+  CountryBanner,
+  ForbiddenCountryNotice,
+  useJurisdictionRestrictions,
+} from './controllers/useJurisdictionRestrictions';
 import { useAppMode } from './controllers/useAppMode';
 import { useLogging } from './controllers/useLogging';
 import { useSentry } from './controllers/useSentry';
@@ -37,6 +41,7 @@ import { bonusStore } from '@app/features/bonuses';
 import { logout } from '@app/features/account';
 import { SheetsProvider, useModalize } from './sheets';
 import { useUserSession } from './session/useUserSession';
+import { RootOverlays } from './RootOverlays';
 
 /**
  * The root: waits for the network, runs the load sequence (jurisdiction, support information, code
@@ -53,35 +58,30 @@ export function App() {
 
   const modalize = useModalize();
   const { appMode, checkBettingAbility, setAppMode, getAppMode } = useAppMode();
-  const { renderPopup, releaseWaitingPopup } = usePopup({
+  const { dialog, releaseWaitingPopup } = usePopup({
     isClosed: () => gateClosed.current,
     admitted: GATE_DIALOGS,
   });
-  const { renderTopNotify } = useNotify();
+  const { notice, pressNotice } = useNotify();
   const { statuses, loadStatuses } = useStatuses();
   const { initPushNotification, subscribeToPush } = usePushNotification();
   const { initLogging } = useLogging();
-  const { checkUpdate, renderNeedUpdate } = useCheckUpdate();
+  const { checkUpdate, needUpdate, dismissUpdate } = useCheckUpdate();
   const { initSentryUser } = useSentry();
-  const { isConnected, renderOfflinePopup, status } = useCheckNetConnection();
+  const { isConnected, status } = useCheckNetConnection();
   const {
     jurisdictionRestrictions,
     loadJurisdictionRestrictions,
-    renderCountryNotAvailableBanner,
-    renderForbiddenCountry,
     isForbiden,
     setIsForbiden,
     // The controller calls the newest callback it was handed: this one names the sequence below.
   } = useJurisdictionRestrictions({ onAppActive: () => void load() });
-  const { checkRequiredStep, renderAcceptAgreementPopup } = useUnacceptedAgreements();
+  const { checkRequiredStep, agreementPages, acceptAgreements } = useUnacceptedAgreements();
   const { user, loadUserInfo, setBalance, onRecordShown } = useUserSession({
     isConnected,
     onForbidden: useCallback(() => setIsForbiden(true), [setIsForbiden]),
   });
-  const { initCodePasswordStatus, renderCodePasswordForm, checkingStatus } = useCodePassword(
-    user,
-    loadUserInfo,
-  );
+  const { initCodePasswordStatus, keypad, checkingStatus } = useCodePassword(user, loadUserInfo);
   gateClosed.current = checkingStatus === 'checking';
   const { initActionCable } = useActionCable({
     // Applied to the latest record, so a balance update is not lost against other changes.
@@ -209,7 +209,7 @@ export function App() {
     return (
       <>
         <Loader />
-        {renderOfflinePopup()}
+        <OfflineNotice status={status} />
       </>
     );
   }
@@ -217,14 +217,14 @@ export function App() {
   if (isForbiden) {
     return (
       <>
-        {renderForbiddenCountry()}
-        {renderOfflinePopup()}
+        <ForbiddenCountryNotice />
+        <OfflineNotice status={status} />
       </>
     );
   }
 
   const banner = jurisdictionRestrictions.isShowAlert ? (
-    renderCountryNotAvailableBanner(user.countryName)
+    <CountryBanner restrictions={jurisdictionRestrictions} country={user.countryName} />
   ) : user.verificationToplineIsNeeded === true ? (
     <TopLineInfo.Warning
       text={translate('verify_bonus_desc')}
@@ -258,12 +258,17 @@ export function App() {
           </SheetsProvider>
         </UserContext.Provider>
       </ShellContext.Provider>
-      {renderPopup()}
-      {renderTopNotify()}
-      {renderNeedUpdate()}
-      {renderAcceptAgreementPopup()}
-      {renderCodePasswordForm()}
-      {renderOfflinePopup()}
+      <RootOverlays
+        dialog={dialog}
+        notice={notice}
+        onNoticePress={pressNotice}
+        needUpdate={needUpdate}
+        onUpdateClosed={dismissUpdate}
+        agreementPages={agreementPages}
+        onAgreementsAccepted={acceptAgreements}
+        keypad={keypad}
+        netStatus={status}
+      />
     </>
   );
 }
