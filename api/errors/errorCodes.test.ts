@@ -1,6 +1,7 @@
 import { get } from '../core/requestCore';
 import { MobileApi } from '../mobile/mobileApi';
-import { checkLockEnvelope, NoReplyError, throwOnError, throwReplyOnError } from '../mobile/replyChecks';
+import { NoReplyError } from '../core/failure';
+import { checkLockEnvelope, throwOnError, throwReplyOnError } from '../mobile/replyChecks';
 import { unwrap, type FailureForm } from '../platform/envelope';
 import { resetFakeCore } from '../testing/fakeCore';
 import { installFakeTransport } from '../testing/transport';
