@@ -150,7 +150,12 @@ describe('endpoint reply checks', () => {
   it.each([
     ['throwOnError', throwOnError, withError, { thrown: serverError }],
     ['throwOnError', throwOnError, { ok: 1 }, { returned: { ok: 1 } }],
-    ['throwOnError', throwOnError, { errors: ['x'] }, { thrown: new ApiFailure({ reply: { errors: ['x'] } }) }],
+    [
+      'throwOnError',
+      throwOnError,
+      { errors: ['x'] },
+      { thrown: new ApiFailure({ reply: { errors: ['x'] } }) },
+    ],
     ['throwReplyOnError', throwReplyOnError, withError, { thrown: withError }],
     ['throwOnErrors', throwOnErrors, withErrors, { thrown: withErrors.errors }],
     ['throwOnErrors', throwOnErrors, classified, { thrown: classified.error }],
@@ -180,17 +185,14 @@ describe('endpoint reply checks', () => {
     expect(outcome(check as Check, reply)).toEqual(expected);
   });
 
-  it.each([
-    throwOnError,
-    throwReplyOnError,
-    throwOnErrors,
-    checkLockEnvelope,
-    throwPayloadOnFailure,
-  ])('%p fails on a missing reply with an error that carries no codes', (check) => {
-    const { thrown } = outcome(check as Check, undefined) as { thrown: unknown };
-    expect(thrown).toBeInstanceOf(NoReplyError);
-    expect(JSON.stringify(thrown)).not.toMatch(/error/);
-  });
+  it.each([throwOnError, throwReplyOnError, throwOnErrors, checkLockEnvelope, throwPayloadOnFailure])(
+    '%p fails on a missing reply with an error that carries no codes',
+    (check) => {
+      const { thrown } = outcome(check as Check, undefined) as { thrown: unknown };
+      expect(thrown).toBeInstanceOf(NoReplyError);
+      expect(JSON.stringify(thrown)).not.toMatch(/error/);
+    },
+  );
 
   it.each([
     ['no payload', { success: true }],

@@ -28,7 +28,8 @@ export function throwOnError(reply: MobileApiReply): MobileReplyBody {
 /** On a refusal, throws the whole reply when it describes the failure itself. */
 export function throwReplyOnError(reply: MobileApiReply): MobileReplyBody {
   const body = requireReply(reply);
-  if (isRefusal(body)) throw present(body.error) || present(body.errors) ? body : new ApiFailure({ reply: body });
+  if (isRefusal(body))
+    throw present(body.error) || present(body.errors) ? body : new ApiFailure({ reply: body });
   return body;
 }
 

@@ -1,4 +1,4 @@
-import { API_HOST, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
+import { API_HOST, failedCallCases, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { NoReplyError } from '@api/mobile';
 import {
   checkCode,
@@ -99,4 +99,18 @@ describe('a lock step fails', () => {
     expect(failure).toEqual(thrown);
     expect(isLockOutage(failure)).toBe(outage);
   });
+});
+
+test.each(
+  failedCallCases<() => Promise<unknown>>([
+    ['lock', () => lock({ limit: { value: '7d', reason: 'r', lockKey: 'k1', type: 'take_break' } })],
+    ['checkPassword', () => checkPassword({ lockKey: 'k1', password: 'Parola123' })],
+    ['sendCode', () => sendCode({ lockKey: 'k1' })],
+    ['checkCode', () => checkCode({ lockKey: 'k1', code: '1234' })],
+    ['sendSMS', () => sendSMS({ lockKey: 'k1', phone: '700000000' })],
+    ['checkSMSCode', () => checkSMSCode({ lockKey: 'k1', code: '1234' })],
+  ]),
+)('%s fails for its caller on %s', async (_name, _shape, reply, call) => {
+  fakes.serveEvery(reply);
+  await expect(call()).rejects.toBeDefined();
 });
