@@ -1,4 +1,5 @@
 import { API_HOST, failedCallCases, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
+import { ApiFailure } from '@api';
 import { NoReplyError } from '@api/mobile';
 import {
   checkCode,
@@ -88,7 +89,19 @@ describe('a lock step fails', () => {
     ['on a classified status, as an outage', { status: 503 }, ['server_is_unavailable'], true],
     ['on a refused country, as an outage', { status: 451 }, ['country_forbidden'], true],
     ['without a reply, as an outage', { offline: true }, expect.any(NoReplyError), true],
-    ['on a success without a payload', { status: 200, body: { success: true } }, expect.any(Error), false],
+    [
+      'on a success without a payload, as an outage',
+      { status: 200, body: { success: true } },
+      expect.any(ApiFailure),
+      true,
+    ],
+    ['on a 429 without codes, as an outage', { status: 429, body: {} }, expect.any(ApiFailure), true],
+    [
+      'on a success whose payload names errors',
+      { status: 200, body: { success: true, payload: { errors: ['lock_exists'] } } },
+      ['lock_exists'],
+      false,
+    ],
     ['on a reply with an error member', { status: 200, body: { error: ['internal'] } }, ['internal'], false],
   ])('%s', async (_case, reply, thrown, outage) => {
     fakes.serve({ [route]: reply });

@@ -1,8 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { dialogObserver, translate } from '@core';
-import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { Form, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
 import { Popups } from '@app/popups/Popups';
-import { GeneralError } from '../codeConfirmation';
 import { logout } from '../logout';
 import { confirmationMismatch, passwordField } from '../passwordFields';
 import { changePassword } from '../profile';
@@ -60,7 +59,7 @@ export function ChangePasswordScreen({ navigation }: { navigation: AccountNaviga
     <Screen>
       <Screen.Header title={translate('password_change')} onClosePress={() => navigation.goBack()} />
       <Form fields={fields} onSubmit={submit} submitLabel={translate('change_password')}>
-        <GeneralError shown={generalError} />
+        <WriteFailure shown={generalError} />
       </Form>
     </Screen>
   );
