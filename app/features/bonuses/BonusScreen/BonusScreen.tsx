@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { dialogObserver, logger, promoObserver, translate } from '@core';
-import { Button, Loader, Screen, Text } from '@ui';
+import { Button, Loader, LoadFailure, Screen, Text } from '@ui';
 import { Popups } from '@app/popups/Popups';
 import { UserContext } from '@app/root/UserContext';
 import { screenPath } from '@app/navigation/screenPath';
@@ -58,6 +58,9 @@ export function BonusScreen({ navigation }: { navigation: BonusScreensNavigation
   const session = useContext(UserContext);
   const [bonus, setBonus] = useState<BonusRecord | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  // The bonus could not be read: the screen says so, and its retry reads it again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // Read when used: a new session value must not start the screen's load again.
   const sessionRef = useRef(session);
   sessionRef.current = session;
@@ -70,6 +73,7 @@ export function BonusScreen({ navigation }: { navigation: BonusScreensNavigation
         if (event === BONUS_ACTIONS.UPDATE_USER_BALANCE) void loadUserInfo();
       });
       setLoading(true);
+      setFailed(false);
       bonusStore.getSelectedBonus().then(
         (found) => {
           // A reply that comes after the player left acts on nothing.
@@ -81,16 +85,26 @@ export function BonusScreen({ navigation }: { navigation: BonusScreensNavigation
           setBonus(found);
           setLoading(false);
         },
-        // The loader stays until the next focus.
-        (error) => logger.error('BonusScreen', error),
+        (error) => {
+          logger.error('BonusScreen', error);
+          if (focused) setFailed(true);
+        },
       );
       return () => {
         focused = false;
         promoObserver.unsubscribe(BONUS_SCREEN_SUBSCRIBER);
       };
-    }, [navigation, loadUserInfo]),
+    }, [navigation, loadUserInfo, attempt]),
   );
 
+  if (failed) {
+    return (
+      <Screen>
+        <Screen.Header title={translate('bonus')} onClosePress={() => navigation.goBack()} />
+        <LoadFailure testID="bonus-load-failure" onRetry={() => setAttempt((n) => n + 1)} />
+      </Screen>
+    );
+  }
   if (!bonus || loading) {
     return (
       <View testID="bonus-screen-loader" style={styles.overlay}>
