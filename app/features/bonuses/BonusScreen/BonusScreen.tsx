@@ -60,48 +60,52 @@ export function BonusScreen({ navigation }: { navigation: BonusScreensNavigation
   const [loading, setLoading] = useState(true);
   // The bonus could not be read: the screen says so, and its retry reads it again.
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   // Read when used: a new session value must not start the screen's load again.
   const sessionRef = useRef(session);
   sessionRef.current = session;
   const loadUserInfo = useCallback(() => sessionRef.current?.loadUserInfo(), []);
+  // Each read gets a number; a reply for an older one, or after the player left, acts on nothing.
+  const readSerial = useRef(0);
+
+  const read = useCallback(() => {
+    const serial = ++readSerial.current;
+    setLoading(true);
+    setFailed(false);
+    bonusStore.getSelectedBonus().then(
+      (found) => {
+        if (serial !== readSerial.current) return;
+        if (!found) {
+          navigation.navigate(screenPath.bonuses);
+          return;
+        }
+        setBonus(found);
+        setLoading(false);
+      },
+      (error) => {
+        logger.error('BonusScreen', error);
+        if (serial === readSerial.current) setFailed(true);
+      },
+    );
+  }, [navigation]);
 
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
       promoObserver.subscribe(BONUS_SCREEN_SUBSCRIBER, (event) => {
         if (event === BONUS_ACTIONS.UPDATE_USER_BALANCE) void loadUserInfo();
       });
-      setLoading(true);
-      setFailed(false);
-      bonusStore.getSelectedBonus().then(
-        (found) => {
-          // A reply that comes after the player left acts on nothing.
-          if (!focused) return;
-          if (!found) {
-            navigation.navigate(screenPath.bonuses);
-            return;
-          }
-          setBonus(found);
-          setLoading(false);
-        },
-        (error) => {
-          logger.error('BonusScreen', error);
-          if (focused) setFailed(true);
-        },
-      );
+      read();
       return () => {
-        focused = false;
+        readSerial.current += 1;
         promoObserver.unsubscribe(BONUS_SCREEN_SUBSCRIBER);
       };
-    }, [navigation, loadUserInfo, attempt]),
+    }, [loadUserInfo, read]),
   );
 
   if (failed) {
     return (
       <Screen>
         <Screen.Header title={translate('bonus')} onClosePress={() => navigation.goBack()} />
-        <LoadFailure testID="bonus-load-failure" onRetry={() => setAttempt((n) => n + 1)} />
+        <LoadFailure testID="bonus-load-failure" onRetry={read} />
       </Screen>
     );
   }
