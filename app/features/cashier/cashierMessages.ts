@@ -9,7 +9,8 @@ export type CashierAction =
   | { kind: 'dialog'; key: string; params?: Record<string, unknown> }
   | { kind: 'needRate' }
   | { kind: 'paid' }
-  | { kind: 'title'; title: string };
+  | { kind: 'title'; title: string }
+  | { kind: 'unavailable' };
 
 const RETURN_ACTIONS: Readonly<Record<string, (message: CashierWidgetMessage) => CashierAction>> = {
   close: () => ({ kind: 'back' }),
@@ -34,6 +35,7 @@ const RETURN_ACTIONS: Readonly<Record<string, (message: CashierWidgetMessage) =>
 /** The action of a decoded widget message; null for any code or status the cashier does not know. */
 export function cashierAction(message: CashierWidgetMessage | null): CashierAction | null {
   if (!message) return null;
+  if (message.code === CASHIER_CODES.widgetUnavailable) return { kind: 'unavailable' };
   if (message.code === CASHIER_CODES.terminalLoaded) {
     return typeof message.system === 'string' && message.system !== ''
       ? { kind: 'title', title: message.system }
