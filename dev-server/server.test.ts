@@ -126,6 +126,12 @@ describe('the refused-writes switch', () => {
     expect((await get('/mapi/v1/users')).status).toBe(200);
   });
 
+  test('the failing path answers 500 to the requests below it alone', async () => {
+    standIn.setSwitches({ failPath: '/games/live' });
+    expect((await get('/mapi/v1/games/live?page=1')).status).toBe(500);
+    expect((await get('/mapi/v1/games/slots?page=1')).status).toBe(200);
+  });
+
   test('"no-reply" drops a write without an answer', async () => {
     standIn.setSwitches({ refusedWrites: 'no-reply' });
     await expect(write('/mapi/v1/user/limits', 'PUT')).rejects.toThrow();

@@ -46,6 +46,8 @@ export interface Switches {
   malformed: string;
   /** Every write of the app answers in this refused shape (see malformed.ts); "" for its own answer. */
   refusedWrites: string;
+  /** Every request whose path (below its interface's prefix) begins so answers 500 {}; "" for none. */
+  failPath: string;
 }
 
 export interface LoggedRequest {
@@ -100,6 +102,7 @@ export const DEFAULT_SWITCHES: Switches = Object.freeze({
   sendGA4Events: true,
   malformed: '',
   refusedWrites: '',
+  failPath: '',
 });
 
 const MOBILE_PREFIX = '/mapi/v1';
@@ -467,6 +470,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           ? `(multipart, ${raw.length} bytes)`
           : body,
       });
+      if (state.switches.failPath && path.startsWith(state.switches.failPath)) {
+        await wait();
+        return send(res, 500, {});
+      }
       const refused = refusedWriteAnswer(state.switches.refusedWrites, method);
       if (refused === 'drop') {
         res.socket?.destroy();
