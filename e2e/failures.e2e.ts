@@ -37,9 +37,11 @@ describe('a failed load says so and its retry shows the content', () => {
   beforeEach(() => setSwitches({}));
 
   test('a lobby category', async () => {
-    await setSwitches({ failPath: '/games/live' });
+    // A category the home blocks do not load, so its grid asks for it.
+    await setSwitches({ failPath: '/games/slots' });
     const page = await openPhone();
-    await press(page, 'home-block-live-title', { scroll: 'first' });
+    await press(page, 'games-item');
+    await press(page, 'category-slots', { scroll: 'first' });
     await failedThenRetried(page, 'game-list-failure');
     await shownAt(page, '[data-testid="game-list"] [data-testid^="game-game-"]');
     await page.context().close();
@@ -73,7 +75,7 @@ describe('a failed load says so and its retry shows the content', () => {
       await shownAt(page, '[data-testid="bonuses-sheet"] [data-testid="All"]', { scroll: 'last' })
     ).click();
     await failedThenRetried(page, 'bonuses-load-failure', { player: 'player' });
-    await shown(page, 'available-bonuses-section', { scroll: 'first' });
+    await shown(page, 'available-bonuses-section', { by: 'window' });
     await page.context().close();
   });
 

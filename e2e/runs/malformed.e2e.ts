@@ -318,6 +318,12 @@ const WENT_WRONG = text('boundary_error.went_wrong');
 
 const onScreen = async (page: Page, selector: string) =>
   (await page.locator(`${selector} >> visible=true`).count()) > 0;
+/** Whether what the selector finds is the screen on top, not a card the stack keeps below it. */
+const onTop = (page: Page, selector: string) =>
+  shownAt(page, selector, { timeoutMs: 0 }).then(
+    () => true,
+    () => false,
+  );
 const textShown = (page: Page, words: string) => onScreen(page, `text="${words}"`);
 
 /** From the drawer's responsible-gaming page to the limits tab, loaded. */
@@ -358,7 +364,7 @@ const WRITE_STEPS: WriteStep[] = [
     },
     act: (page) => press(page, 'Save', SCROLLED),
     failureShown: (page) => textShown(page, WENT_WRONG),
-    successShown: (page) => onScreen(page, '[data-testid="list-item-reality-check"]'),
+    successShown: (page) => onTop(page, '[data-testid="list-item-reality-check"]'),
   },
   {
     name: 'a reality-check save',
@@ -369,14 +375,14 @@ const WRITE_STEPS: WriteStep[] = [
     },
     act: (page) => press(page, 'Save', SCROLLED),
     failureShown: (page) => textShown(page, WENT_WRONG),
-    successShown: (page) => onScreen(page, '[data-testid="list-item-reality-check"]'),
+    successShown: (page) => onTop(page, '[data-testid="list-item-reality-check"]'),
   },
   {
     name: 'a break',
     prepare: chooseBreak,
     act: (page) => press(page, 'Save', SCROLLED),
     failureShown: (page) => textShown(page, WENT_WRONG),
-    successShown: (page) => onScreen(page, '[data-testid="confirmActionPassword"]'),
+    successShown: (page) => onTop(page, '[data-testid="confirmActionPassword"]'),
   },
   {
     name: 'a self-exclusion',
@@ -388,7 +394,7 @@ const WRITE_STEPS: WriteStep[] = [
     },
     act: (page) => press(page, 'Save', SCROLLED),
     failureShown: (page) => textShown(page, WENT_WRONG),
-    successShown: (page) => onScreen(page, '[data-testid="confirmActionPassword"]'),
+    successShown: (page) => onTop(page, '[data-testid="confirmActionPassword"]'),
   },
   {
     name: "a lock's password step",
@@ -460,12 +466,15 @@ interface WriteOutcome {
   fault: 'shown as success' | 'silent' | null;
 }
 
-/** Waits up to `timeoutMs` for the screen to say either way; the failure is looked for first. */
+/**
+ * Once the app has its answer, waits up to `timeoutMs` for the screen to say either way. The
+ * failure is looked for first: a form may show the pressed state until the answer undoes it.
+ */
 async function verdict(page: Page, step: WriteStep, timeoutMs = 5000): Promise<WriteOutcome['fault']> {
   const until = Date.now() + timeoutMs;
   for (;;) {
-    if (await step.successShown(page)) return 'shown as success';
     if (await step.failureShown(page)) return null;
+    if (await step.successShown(page)) return 'shown as success';
     if (Date.now() > until) return 'silent';
     await page.waitForTimeout(150);
   }
@@ -485,7 +494,7 @@ async function walkWrites(browser: Browser, lane: Lane, shape: string): Promise<
       const before = watch.crashes.length;
       lane.standIn.setSwitches({ refusedWrites: shape });
       await step.act(page);
-      // A success would come with the answer; the failure may take the app a moment to draw.
+      await settled(page, lane);
       const fault = await verdict(page, step);
       outcomes.push({ shape, step: step.name, crashes: watch.crashes.slice(before), fault });
       lane.standIn.setSwitches({ refusedWrites: '' });
