@@ -10,6 +10,7 @@ export {
 } from './GameListItem';
 export { GameList, GAME_LIST_SUBSCRIBER, HeaderGameList, type GameListProps } from './GameList';
 export { GameListHeader } from './GameListHeader';
+export { HomeScreen } from './HomeScreen/HomeScreen';
 export { GameListPreloader } from './GameListPreloader';
 export { FourGamesBlock } from './FourGamesBlock';
 export { launch } from './bettingApi';
