@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useMemo } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { translate } from '@core';
 import { variables } from '@ui';
@@ -9,7 +9,7 @@ import { rateLimit } from '../rateLimit';
 import type { SearchResult } from '../searchApi';
 import { ResultHeader } from './ResultHeader';
 
-/** At most one request for a further page per this many milliseconds. */
+/** At most one request for a further page per this many milliseconds; one asked sooner waits. */
 export const PAGE_REQUEST_INTERVAL_MS = 1000;
 
 const styles = StyleSheet.create({
@@ -60,10 +60,19 @@ export function ResultList({
   );
 
   const hasMore = result.hasMore;
+  // A request that waited for its turn asks only if the result it was meant for still has more.
+  const hasMoreNow = useRef(hasMore);
+  useEffect(() => {
+    hasMoreNow.current = hasMore;
+  }, [hasMore]);
   const askMore = useMemo(
-    () => rateLimit(() => searchByQuery(true), PAGE_REQUEST_INTERVAL_MS),
+    () =>
+      rateLimit(() => {
+        if (hasMoreNow.current) searchByQuery(true);
+      }, PAGE_REQUEST_INTERVAL_MS),
     [searchByQuery],
   );
+  useEffect(() => askMore.cancel, [askMore]);
 
   if (!result.items.length) {
     return (
