@@ -69,7 +69,10 @@ describe('start-up', () => {
   test('a pass loads support information, the user and the statuses in order, then the ready frame', async () => {
     const page = await openApp(browser);
     await ready(page);
-    const paths = (await appRequests()).map((r) => `${r.method} ${r.path}`);
+    // The lobby's blocks, drawn with the ready frame, ask for their games at once.
+    const paths = (await appRequests())
+      .map((r) => `${r.method} ${r.path}`)
+      .filter((path) => !path.startsWith('GET /games/'));
     assert.deepEqual(paths, [
       'GET /jurisdiction_restrictions',
       'GET /support_informations',
