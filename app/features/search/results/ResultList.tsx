@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { translate } from '@core';
 import { variables } from '@ui';
 import { GameCategories, type GameRecord } from '@app/features/games';
-import { GameList, GameListItem } from '@app/features/lobby';
+import { GameList, GameListItem, useGridLayout } from '@app/features/lobby';
 import { ModalContext } from '@app/root/sheets';
 import { rateLimit } from '../rateLimit';
 import type { SearchResult } from '../searchApi';
@@ -73,6 +73,7 @@ export function ResultList({
     [searchByQuery],
   );
   useEffect(() => askMore.cancel, [askMore]);
+  const { getItemLayout, onHeaderLayout } = useGridLayout(styles.content);
 
   if (!result.items.length) {
     return (
@@ -89,6 +90,7 @@ export function ResultList({
       data={result.items}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       numColumns={2}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
@@ -96,7 +98,11 @@ export function ResultList({
       windowSize={10}
       onEndReached={() => (hasMore ? askMore() : undefined)}
       onEndReachedThreshold={0.05}
-      ListHeaderComponent={<ResultHeader count={result.totalSize} />}
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout}>
+          <ResultHeader count={result.totalSize} />
+        </View>
+      }
       ListFooterComponent={
         <View style={styles.footer}>
           {isLazyLoading ? (
