@@ -82,7 +82,7 @@ export function useRealityCheck({ onStop }: RealityCheckOptions) {
     }, REALITY_CHECK_INTERVAL_MS);
   }, []);
 
-  const enable = useCallback(async () => {
+  const enableRealityCheck = useCallback(async () => {
     const current = launch.current;
     if (!allowsRealityCheck(current)) {
       disable();
@@ -111,9 +111,9 @@ export function useRealityCheck({ onStop }: RealityCheckOptions) {
   const initRealityCheck = useCallback(
     (next: RealityCheckLaunch) => {
       launch.current = next;
-      void enable();
+      void enableRealityCheck();
     },
-    [enable],
+    [enableRealityCheck],
   );
 
   const disableRealityCheck = useCallback(() => {
@@ -129,7 +129,7 @@ export function useRealityCheck({ onStop }: RealityCheckOptions) {
         disable();
       } else if (appState.current === 'background' && next === 'active') {
         appState.current = next;
-        void enable();
+        void enableRealityCheck();
       }
     });
     return () => {
@@ -137,7 +137,7 @@ export function useRealityCheck({ onStop }: RealityCheckOptions) {
       unsubscribe();
       disable();
     };
-  }, [disable, enable]);
+  }, [disable, enableRealityCheck]);
 
   return { initRealityCheck, disableRealityCheck };
 }
