@@ -56,7 +56,7 @@ export function GameList({
   navigation,
   data,
 }: GameListProps) {
-  const { openPlayGameModal, closeModal } = useContext(ModalContext);
+  const { openPlayGameModal } = useContext(ModalContext);
   const [loading, setLoading] = useState(false);
   const [lazyLoading, setLazyLoading] = useState(false);
   const [games, setGames] = useState<readonly GameRecord[]>([]);
@@ -104,8 +104,8 @@ export function GameList({
   }, [games.length, query]);
 
   const openGame = useCallback(
-    (item: GameRecord) => openPlayGameModal?.({ item, onClose: closeModal, navigation }),
-    [openPlayGameModal, closeModal, navigation],
+    (item: GameRecord) => openPlayGameModal?.({ item, navigation }),
+    [openPlayGameModal, navigation],
   );
 
   const renderItem = useCallback<ListRenderItem<GameRecord>>(
