@@ -42,6 +42,23 @@ describe('screens under the bar', () => {
   });
 });
 
+describe('the lobby on a slow line', () => {
+  beforeEach(() => setSwitches({ latencyMs: 800 }));
+
+  test('a tile shows its title on its colour until its picture has come, then the picture', async () => {
+    const page = await phoneApp();
+    try {
+      const tile = await shown(page, 'game-game-1', { timeoutMs: 20_000 });
+      // The games have come; their pictures are still on their way.
+      assert.equal(await tile.getByText('Lucky Fruits 1').isVisible(), true);
+      await tile.locator('[data-testid="game-waiting"]').waitFor({ state: 'detached', timeout: 20_000 });
+      assert.equal(await tile.getByText('Lucky Fruits 1').count(), 0);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
+
 describe('a quiet page', () => {
   beforeEach(() => setSwitches({}));
 
