@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { translate } from '@core';
+import { dialogObserver, translate } from '@core';
 import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
 import { screenPath } from '@app/navigation/screenPath';
+import { Popups } from '@app/popups/Popups';
 import { GeneralError } from '../codeConfirmation';
 import { confirmationMismatch, passwordField } from '../passwordFields';
 import { resetPassword } from '../recovery';
@@ -18,7 +19,7 @@ export interface PasswordRecoveryParams {
 
 const CODE_FIELDS = { passwords_do_not_match: 'password_confirmation' } as const;
 
-/** The recovery's last step: the new password, twice; success leads to the sign-in. */
+/** The recovery's last step: the new password, twice; success leads to the sign-in, which says so. */
 export function PasswordRecoveryScreen({
   navigation,
   route,
@@ -54,6 +55,8 @@ export function PasswordRecoveryScreen({
         token,
       });
       navigation.navigate(screenPath.signIn);
+      // The sign-in form alone would not say that the new password took.
+      dialogObserver.fire(Popups.PasswordChangedPopup, {});
     } catch (failure) {
       setLoading(false);
       if (isMobileOutage(failure)) {
