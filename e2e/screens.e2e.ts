@@ -3,9 +3,9 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, PHONE_VIEWPORT, setSwitches, WEB_URL } from './browser';
-import { byTestId, press, ready, scrollToEnd, shown } from './helpers';
-import { fromDrawer } from './accountSteps';
+import { launch, openApp, PHONE_VIEWPORT, sentCode, setSwitches, WEB_URL } from './browser';
+import { byTestId, frame, press, ready, scrollToEnd, shown, shownAt, text } from './helpers';
+import { fromDrawer, PLAYER } from './accountSteps';
 
 let browser: Browser;
 before(async () => {
@@ -36,6 +36,48 @@ describe('screens under the bar', () => {
         logOut.y + logOut.height <= bar.y,
         `"Log out" ends at ${logOut.y + logOut.height}, the bar starts at ${bar.y}`,
       );
+    } finally {
+      await page.context().close();
+    }
+  });
+});
+
+describe('flows that end with word of what happened', () => {
+  beforeEach(() => setSwitches({}));
+
+  test('a password reset by e-mail ends on the sign-in with word that the password was changed', async () => {
+    const page = await phoneApp();
+    try {
+      await press(page, 'login-item');
+      await press(page, 'Forgot password?');
+      await (await shown(page, 'email')).fill(PLAYER);
+      await press(page, 'Confirm');
+      await press(page, 'Ok');
+      const { code } = await sentCode('restore_password', PLAYER);
+      await (await shown(page, 'code')).fill(code);
+      await press(page, 'Confirm');
+      await (await shown(page, 'password')).fill('Recuperata1');
+      await (await shown(page, 'password_confirmation')).fill('Recuperata1');
+      await press(page, 'Change password');
+      await shownAt(page, `text=${text('password_was_changed')}`);
+      await press(page, 'Ok');
+      await shown(page, 'sign-in-form');
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  test("the payment widget's pending dialog closes from its own close button, the cashier staying open", async () => {
+    await setSwitches({ player: 'player' });
+    const page = await phoneApp();
+    try {
+      await press(page, 'cashier-item');
+      // The stand-in widget's own control, inside its frame, answers "requested".
+      await frame(page, 'cashier').locator('#widget-requested-deposit').click();
+      await shown(page, 'PaymentRequestedPopup', { by: 'window' });
+      await press(page, 'modal-dialog-close');
+      await byTestId(page, 'PaymentRequestedPopup').waitFor({ state: 'detached' });
+      await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
     } finally {
       await page.context().close();
     }
