@@ -19,6 +19,9 @@ const EXPAND_TRIES = 120;
 
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  // Over the screen and clipped to it: a closed sheet waits below the frame's foot, where it must
+  // not lengthen what the screen can scroll.
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });
 
 /**
@@ -82,7 +85,7 @@ export default function SheetView({ open, presentation, onClose, children }: She
     root?.backgroundColor !== undefined ? { backgroundColor: root.backgroundColor } : styles.panel;
 
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <GestureHandlerRootView style={styles.layer} pointerEvents="box-none">
       <BottomSheet
         ref={sheet}
         index={-1}
