@@ -4,8 +4,8 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openApp, PHONE_VIEWPORT, setSwitches } from './browser';
-import { press, ready, shown, shownAt } from './helpers';
+import { launch, setSwitches } from './browser';
+import { press, readyApp, shown, shownAt } from './helpers';
 import { fromDrawer, signIn } from './accountSteps';
 
 let browser: Browser;
@@ -15,12 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function phoneApp(): Promise<Page> {
-  const page = await openApp(browser, { AppLanguage: 'en' }, { viewport: PHONE_VIEWPORT });
-  await ready(page);
-  return page;
-}
 
 interface FieldLook {
   /** The height of the bordered box around the control. */
@@ -50,10 +44,10 @@ async function focusedLook(field: Locator): Promise<FieldLook> {
   });
 }
 
-/** The picker's shown text and chevron, against the bordered box it sits in. */
-async function pickerLook(page: Page, name: string) {
+/** The picker's shown text is in the app font, its chevron inside the bordered box it sits in. */
+async function assertPickerLook(page: Page, name: string) {
   const select = await shownAt(page, `select[data-testid="${name}"]`);
-  return select.evaluate((element) => {
+  const look = await select.evaluate((element) => {
     const field = element.parentElement!;
     let box: HTMLElement | null = field;
     while (box && getComputedStyle(box).borderTopWidth !== '1px') box = box.parentElement;
@@ -64,13 +58,15 @@ async function pickerLook(page: Page, name: string) {
       chevronInside: chevron.top >= frame.top + 1 && chevron.bottom <= frame.bottom - 1,
     };
   });
+  assert.match(look.font, /^Montserrat-Regular/);
+  assert.equal(look.chevronInside, true, `the chevron of ${name} crosses its box`);
 }
 
 describe("a visitor's forms", () => {
   beforeEach(() => setSwitches({}));
 
   test('the sign-in fields share one height, the app font and no browser focus ring', async () => {
-    const page = await phoneApp();
+    const page = await readyApp(browser);
     try {
       await press(page, 'login-item');
       const email = await focusedLook(await shown(page, 'email'));
@@ -86,7 +82,7 @@ describe("a visitor's forms", () => {
   });
 
   test('the search field fills its row, shows no focus ring and keeps its clear cross inside', async () => {
-    const page = await phoneApp();
+    const page = await readyApp(browser);
     try {
       await press(page, 'search-item');
       const input = await shown(page, 'input-search');
@@ -107,12 +103,10 @@ describe("a visitor's forms", () => {
   });
 
   test("the drawer's language picker is in the app font with its chevron inside the box", async () => {
-    const page = await phoneApp();
+    const page = await readyApp(browser);
     try {
       await press(page, 'app-header-menu');
-      const picker = await pickerLook(page, 'mainSelectLanguage');
-      assert.match(picker.font, /^Montserrat-Regular/);
-      assert.equal(picker.chevronInside, true);
+      await assertPickerLook(page, 'mainSelectLanguage');
     } finally {
       await page.context().close();
     }
@@ -123,7 +117,7 @@ describe("a player's forms", () => {
   beforeEach(() => setSwitches({}));
 
   test('the code offer after a sign-in keeps "Set code" on one line', async () => {
-    const page = await phoneApp();
+    const page = await readyApp(browser);
     try {
       await signIn(page);
       await page.getByText('Do you want to use a code for login next time?').waitFor();
@@ -139,12 +133,10 @@ describe("a player's forms", () => {
 
   test("the history's type picker is in the app font with its chevron inside the box", async () => {
     await setSwitches({ player: 'player' });
-    const page = await phoneApp();
+    const page = await readyApp(browser);
     try {
       await fromDrawer(page, 'History');
-      const picker = await pickerLook(page, 'category');
-      assert.match(picker.font, /^Montserrat-Regular/);
-      assert.equal(picker.chevronInside, true);
+      await assertPickerLook(page, 'category');
     } finally {
       await page.context().close();
     }

@@ -2,9 +2,9 @@
 // prints while they walk through them.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launch, openApp, PHONE_VIEWPORT, sentCode, setSwitches, WEB_URL } from './browser';
-import { byTestId, frame, press, ready, scrollToEnd, shown, shownAt, text } from './helpers';
+import { byTestId, frame, press, ready, readyApp, scrollToEnd, shown, shownAt, text } from './helpers';
 import { fromDrawer, PLAYER } from './accountSteps';
 
 let browser: Browser;
@@ -15,17 +15,11 @@ after(async () => {
   await browser?.close();
 });
 
-async function phoneApp(): Promise<Page> {
-  const page = await openApp(browser, { AppLanguage: 'en' }, { viewport: PHONE_VIEWPORT });
-  await ready(page);
-  return page;
-}
-
 describe('screens under the bar', () => {
   beforeEach(() => setSwitches({ player: 'player' }));
 
   test("the settings' last control, scrolled to the end, lies wholly above the bar", async () => {
-    const page = await phoneApp();
+    const page = await readyApp(browser);
     try {
       await fromDrawer(page, 'Profile');
       await shown(page, 'settings-screen');
@@ -46,7 +40,7 @@ describe('flows that end with word of what happened', () => {
   beforeEach(() => setSwitches({}));
 
   test('a password reset by e-mail ends on the sign-in with word that the password was changed', async () => {
-    const page = await phoneApp();
+    const page = await readyApp(browser);
     try {
       await press(page, 'login-item');
       await press(page, 'Forgot password?');
@@ -69,7 +63,7 @@ describe('flows that end with word of what happened', () => {
 
   test("the payment widget's pending dialog closes from its own close button, the cashier staying open", async () => {
     await setSwitches({ player: 'player' });
-    const page = await phoneApp();
+    const page = await readyApp(browser);
     try {
       await press(page, 'cashier-item');
       // The stand-in widget's own control, inside its frame, answers "requested".
@@ -88,7 +82,7 @@ describe('the lobby on a slow line', () => {
   beforeEach(() => setSwitches({ latencyMs: 800 }));
 
   test('a tile shows its title on its colour until its picture has come, then the picture', async () => {
-    const page = await phoneApp();
+    const page = await readyApp(browser);
     try {
       const tile = await shown(page, 'game-game-1', { timeoutMs: 20_000 });
       // The games have come; their pictures are still on their way.

@@ -4,8 +4,8 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { eventually, launch, openApp, PHONE_VIEWPORT, setSwitches, untilLogged } from './browser';
-import { byTestId, frame, press, ready, shown, shownAt, text } from './helpers';
+import { eventually, launch, PHONE_VIEWPORT, setSwitches, untilLogged } from './browser';
+import { byTestId, frame, press, readyApp, shown, shownAt, text } from './helpers';
 
 const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 const SIZES = [
@@ -22,8 +22,7 @@ after(async () => {
 });
 
 async function freshApp(viewport: { width: number; height: number }): Promise<Page> {
-  const page = await openApp(browser, { AppLanguage: 'en' }, { viewport });
-  await ready(page);
+  const page = await readyApp(browser, viewport);
   await shown(page, 'bottom-bar');
   return page;
 }
@@ -51,7 +50,10 @@ async function aboveBar(page: Page, selector: string) {
   const control = await shownAt(page, selector);
   const box = (await control.boundingBox())!;
   const bar = (await byTestId(page, 'bottom-bar').boundingBox())!;
-  assert.ok(box.y + box.height <= bar.y, `${selector} ends at ${box.y + box.height}, the bar starts at ${bar.y}`);
+  assert.ok(
+    box.y + box.height <= bar.y,
+    `${selector} ends at ${box.y + box.height}, the bar starts at ${bar.y}`,
+  );
   return control;
 }
 
