@@ -1,5 +1,13 @@
 import React, { memo, useState } from 'react';
-import { Dimensions, Image as NativeImage, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image as NativeImage,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { getProjectHost } from '@api';
 import { CachedImage, resolveProjectImageUrl } from '@platform/cachedImage';
 import { Text, variables } from '@ui';
@@ -43,7 +51,15 @@ const styles = StyleSheet.create({
 });
 
 /** The logo and the title on the tile's colour: a tile without a picture, or one still waiting for it. */
-function Blank({ title, testID, style }: { title?: string | null; testID: string; style?: object }) {
+function Blank({
+  title,
+  testID,
+  style,
+}: {
+  title?: string | null;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View testID={testID} style={[styles.blank, style]}>
       <NativeImage testID="game-logo" source={logoSmall} style={styles.logo} resizeMode="contain" />
