@@ -23,12 +23,13 @@ describe('screens under the bar', () => {
     try {
       await fromDrawer(page, 'Profile');
       await shown(page, 'settings-screen');
-      await scrollToEnd(page, 'Log out');
-      const logOut = (await (await shown(page, 'Log out')).boundingBox())!;
+      const label = text('navigation.logout');
+      await scrollToEnd(page, label);
+      const logOut = (await (await shown(page, label)).boundingBox())!;
       const bar = (await byTestId(page, 'bottom-bar').boundingBox())!;
       assert.ok(
         logOut.y + logOut.height <= bar.y,
-        `"Log out" ends at ${logOut.y + logOut.height}, the bar starts at ${bar.y}`,
+        `"${label}" ends at ${logOut.y + logOut.height}, the bar starts at ${bar.y}`,
       );
     } finally {
       await page.context().close();
