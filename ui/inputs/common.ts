@@ -18,14 +18,11 @@ export const lineInputSettings = {
 export const LINE_HEIGHT = 30;
 
 export const inputStyles = StyleSheet.create({
-  // In the app's font; no focus ring: the fields show the caret alone, in the browser as on the phone.
-  line: {
-    width: '100%',
-    minHeight: LINE_HEIGHT,
-    color: variables.inputTextColor,
-    fontFamily: fonts.regular,
-    outlineWidth: 0,
-  },
+  // No focus ring: the fields show the caret alone, in the browser as on the phone.
+  line: { width: '100%', minHeight: LINE_HEIGHT, color: variables.inputTextColor, outlineWidth: 0 },
+  // The e-mail, password and phone inputs are in the app's font; the general text input keeps the
+  // platform's own.
+  montserrat: { fontFamily: fonts.regular },
   readOnly: { color: colors.gray_20 },
 });
 
