@@ -4,6 +4,7 @@ import { SelectControl } from '@platform/select';
 import { noop } from '@core';
 import { colors } from '../theme/colors';
 import { variables } from '../theme/variables';
+import { fonts } from '../theme/fonts';
 import { Icon } from '../components/Icon';
 import type { ChoiceItem, ChangeReport } from './types';
 
@@ -20,8 +21,8 @@ export interface SelectProps {
 }
 
 const styles = StyleSheet.create({
-  android: { color: colors.gray_50, fontSize: 14, padding: 0 },
-  ios: { color: colors.gray_50, fontSize: 14, padding: 5 },
+  android: { color: colors.gray_50, fontSize: 14, padding: 0, fontFamily: fonts.regular },
+  ios: { color: colors.gray_50, fontSize: 14, padding: 5, fontFamily: fonts.regular },
   iconBox: { top: 5, right: 0 },
   // The chevron points up; the turn makes it point down.
   chevron: { transform: [{ rotate: '180deg' }] },

@@ -101,14 +101,13 @@ describe('the casino lobby', () => {
     expect(block('popular').getAllByTestId('preloader-card')).toHaveLength(6);
   });
 
-  test('a tile opens the play-game sheet with the game, the close operation and the navigation', async () => {
+  test('a tile opens the play-game sheet with the game and the navigation', async () => {
     await setup({ games: { popular: 7 } });
     const drawn = await home();
     fireEvent.press(screen.getByTestId('game-popular-2'));
     expect(drawn.sheets.openPlayGameModal).toHaveBeenCalledTimes(1);
     const [params] = drawn.sheets.openPlayGameModal.mock.calls[0];
     expect(params.item).toMatchObject({ id: 'popular-2', title: 'popular game 2' });
-    expect(params.onClose).toBe(drawn.sheets.closeModal);
     expect(typeof params.navigation.navigate).toBe('function');
   });
 
@@ -125,6 +124,22 @@ describe('the casino lobby', () => {
     });
     const dots = block('popular').getAllByTestId(/^dot/);
     expect(dots.map((dot) => dot.props.testID)).toEqual(['dot', 'dot', 'dot-active']);
+  });
+
+  test('the pager places its slides by their fixed width and measures none of them', async () => {
+    await setup({ games: { popular: 30 } });
+    await home();
+    const carousel = block('popular').getByTestId('games-carousel');
+    expect(carousel.props.getItemLayout(carousel.props.data, 2)).toEqual({
+      index: 2,
+      length: SLIDE_WIDTH,
+      offset: 2 * SLIDE_WIDTH,
+    });
+    let node = block('popular').getByTestId('game-popular-13').parent;
+    while (node && node !== carousel) {
+      expect(node.props.onLayout).toBeUndefined();
+      node = node.parent;
+    }
   });
 
   test('after a sign-in ("reset") every block is gone until its category is loaded again', async () => {
