@@ -16,7 +16,8 @@ import { screenPath } from '@app/navigation/screenPath';
 import { Popups } from '@app/popups/Popups';
 import { fetchGames, getGamesEntry } from '@app/features/games';
 import type { UserRecord } from '@app/features/account';
-import { GameScreen, type GameRouteParams } from './GameScreen';
+import { GameScreen } from './GameScreen';
+import type { GameRouteParams } from './useGameLaunch';
 import { testSession } from '@app/navigation/testing';
 
 const GAME_HOST = 'https://games.vesko.test';
@@ -227,24 +228,29 @@ describe('refusals', () => {
     ['a 500 without a body', { status: 500, body: {} }],
     ['a 429 with codes', { status: 429, body: { errors: ['too_many_requests'] } }],
     ['no reply', { offline: true }],
-  ])('%s is logged under the route path and shows the failed load; its retry launches again', async (_case, reply) => {
-    let calls = 0;
-    const { current } = await openGame(
-      { gamePath: 'game-1/play' },
-      { routes: { 'GET /games/game-1/play': reply } },
-    );
-    expect(fakes.errorTags()).toContain('loadGame - game-1/play');
-    expect(current()).toBe(screenPath.game);
-    expect(dialogs).toEqual([]);
-    expect(screen.getByTestId('game-load-failure')).toBeTruthy();
+  ])(
+    '%s is logged under the route path and shows the failed load; its retry launches again',
+    async (_case, reply) => {
+      let calls = 0;
+      const { current } = await openGame(
+        { gamePath: 'game-1/play' },
+        { routes: { 'GET /games/game-1/play': reply } },
+      );
+      expect(fakes.errorTags()).toContain('loadGame - game-1/play');
+      expect(current()).toBe(screenPath.game);
+      expect(dialogs).toEqual([]);
+      expect(screen.getByTestId('game-load-failure')).toBeTruthy();
 
-    fakes.serve({ 'GET /games/game-1/play': () => (calls++, page('game-1')) });
-    fireEvent.press(within(screen.getByTestId('game-load-failure')).getByRole('button'));
-    await settle();
-    expect(calls).toBe(1);
-    expect(screen.queryByTestId('game-load-failure')).toBeNull();
-    expect(screen.getByTestId('GameWebView').props.source).toEqual({ uri: `${GAME_HOST}/game-1/index.html` });
-  });
+      fakes.serve({ 'GET /games/game-1/play': () => (calls++, page('game-1')) });
+      fireEvent.press(within(screen.getByTestId('game-load-failure')).getByRole('button'));
+      await settle();
+      expect(calls).toBe(1);
+      expect(screen.queryByTestId('game-load-failure')).toBeNull();
+      expect(screen.getByTestId('GameWebView').props.source).toEqual({
+        uri: `${GAME_HOST}/game-1/index.html`,
+      });
+    },
+  );
 });
 
 describe('page commands', () => {
