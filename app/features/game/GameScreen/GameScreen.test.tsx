@@ -7,7 +7,7 @@ import { appEventsObserver, commonObserver, dialogObserver, injectConfig } from 
 import { createFakeAppLifecycle, installAppLifecycle } from '@platform/appLifecycle';
 import { createFakeKeepAwake, installKeepAwake, type FakeKeepAwake } from '@platform/keepAwake';
 import { postFromPage } from '@platform/webView/testing';
-import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
+import { FAILED_REPLIES, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import { ModalContext } from '@app/root/sheets';
 import { screenPath } from '@app/navigation/screenPath';
@@ -226,24 +226,29 @@ describe('refusals', () => {
     ['a 500 without a body', { status: 500, body: {} }],
     ['a 429 with codes', { status: 429, body: { errors: ['too_many_requests'] } }],
     ['no reply', { offline: true }],
-  ])('%s is logged under the route path and shows the failed load; its retry launches again', async (_case, reply) => {
-    let calls = 0;
-    const { current } = await openGame(
-      { gamePath: 'game-1/play' },
-      { routes: { 'GET /games/game-1/play': reply } },
-    );
-    expect(fakes.errorTags()).toContain('loadGame - game-1/play');
-    expect(current()).toBe(screenPath.game);
-    expect(dialogs).toEqual([]);
-    expect(screen.getByTestId('game-load-failure')).toBeTruthy();
+  ])(
+    '%s is logged under the route path and shows the failed load; its retry launches again',
+    async (_case, reply) => {
+      let calls = 0;
+      const { current } = await openGame(
+        { gamePath: 'game-1/play' },
+        { routes: { 'GET /games/game-1/play': reply } },
+      );
+      expect(fakes.errorTags()).toContain('loadGame - game-1/play');
+      expect(current()).toBe(screenPath.game);
+      expect(dialogs).toEqual([]);
+      expect(screen.getByTestId('game-load-failure')).toBeTruthy();
 
-    fakes.serve({ 'GET /games/game-1/play': () => (calls++, page('game-1')) });
-    fireEvent.press(within(screen.getByTestId('game-load-failure')).getByRole('button'));
-    await settle();
-    expect(calls).toBe(1);
-    expect(screen.queryByTestId('game-load-failure')).toBeNull();
-    expect(screen.getByTestId('GameWebView').props.source).toEqual({ uri: `${GAME_HOST}/game-1/index.html` });
-  });
+      fakes.serve({ 'GET /games/game-1/play': () => (calls++, page('game-1')) });
+      fireEvent.press(within(screen.getByTestId('game-load-failure')).getByRole('button'));
+      await settle();
+      expect(calls).toBe(1);
+      expect(screen.queryByTestId('game-load-failure')).toBeNull();
+      expect(screen.getByTestId('GameWebView').props.source).toEqual({
+        uri: `${GAME_HOST}/game-1/index.html`,
+      });
+    },
+  );
 });
 
 describe('page commands', () => {
@@ -319,6 +324,27 @@ describe('page commands', () => {
     await settle();
     expect(fakes.requests()).toContain(request);
   });
+
+  it.each(FAILED_REPLIES)(
+    'an add the server refuses (%s) leaves the page quiet and the favourites as the server lists them',
+    async (_shape, refused) => {
+      const { post } = await openGame(
+        { gamePath: 'game-1/play', gameId: 'game-1' },
+        {
+          routes: {
+            'POST /user/favorite_games': refused,
+            'GET /games/favorite?locale=&per=30&page=1': { status: 200, body: { items: [] } },
+          },
+        },
+      );
+      await post(command('ADD_TO_FAVORITES'));
+      await settle();
+      await fetchGames({ category: 'favorites' });
+      expect(getGamesEntry('favorites')).toMatchObject({ items: [], actual: true });
+      expect(dialogs).toEqual([]);
+      expect(screen.getByTestId('GameWebView')).toBeTruthy();
+    },
+  );
 
   it('favourites commands without a game id send nothing', async () => {
     const { post } = await openGame(
