@@ -557,10 +557,11 @@ const WRITE_STEPS: WriteStep[] = [
     act: async (page, lane) => {
       await frame(page, 'game').locator('#command-ADD_TO_FAVORITES').click();
       await settled(page, lane);
-      await frame(page, 'game').locator('#command-OPEN_LOBBY').click();
+      // The player opens the app again and looks among the favourites.
+      await page.goto(lane.web.url);
       await lobbyDrawn(page);
       await press(page, 'games-item');
-      await press(page, 'category-favorites', SCROLLED);
+      await press(page, 'category-favorites');
     },
     failureShown: (page) => onScreen(page, 'text=/^Section .* is empty$/'),
     successShown: (page) => onScreen(page, '[data-testid="game-list"] [data-testid="game-game-1"]'),
