@@ -46,6 +46,11 @@ export async function setSwitches(switches: Record<string, unknown>): Promise<vo
     headers: { 'Content-Type': 'application/json' },
   });
   if (!res.ok) throw new Error(`stand-in reset failed: ${res.status}`);
+  await changeSwitches(switches);
+}
+
+/** Changes these switches only: the sessions, the other switches and what the run did stay. */
+export async function changeSwitches(switches: Record<string, unknown>): Promise<void> {
   const set = await fetch(`${STAND_IN_URL}/__stand-in/switches`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

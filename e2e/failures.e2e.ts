@@ -2,10 +2,20 @@
 // the family's own request, the screen says so with its retry (never an endless loader or an
 // "empty" text), and once the switch is off the retry shows the content.
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, PHONE_VIEWPORT, setSwitches } from './browser';
+import {
+  changeSwitches,
+  launch,
+  openApp,
+  PHONE_VIEWPORT,
+  sendUntilReceived,
+  setSwitches,
+  untilLogged,
+} from './browser';
 import { frame, press, ready, shown, shownAt, text } from './helpers';
-import { fromDrawer } from './accountSteps';
+import { dismissCodeOffer, fromDrawer, PASSWORD, PLAYER, signIn } from './accountSteps';
 
 let browser: Browser;
 before(async () => {
@@ -26,10 +36,15 @@ async function openPhone(stored: Record<string, string> = {}): Promise<Page> {
  * The failed load with this test id shows its error line; with the failing switch off (the
  * stand-in keeping `keep`), its retry is pressed.
  */
-async function failedThenRetried(page: Page, failureId: string, keep: Record<string, unknown> = {}) {
+async function failedThenRetried(
+  page: Page,
+  failureId: string,
+  keep: Record<string, unknown> = {},
+  switchOff: (keep: Record<string, unknown>) => Promise<void> = setSwitches,
+) {
   const failure = await shown(page, failureId, { timeoutMs: 15_000 });
   await failure.getByText(text('went_wrong')).waitFor();
-  await setSwitches(keep);
+  await switchOff(keep);
   await (await shownAt(page, `[data-testid="${failureId}"] [data-testid="${text('tap_to_retry')}"]`)).click();
 }
 
@@ -76,6 +91,37 @@ describe('a failed load says so and its retry shows the content', () => {
     ).click();
     await failedThenRetried(page, 'bonuses-load-failure', { player: 'player' });
     await shown(page, 'available-bonuses-section', { by: 'window' });
+    await page.context().close();
+  });
+
+  test('the bonus screen a taken gift opens', async () => {
+    // The one way into the bonus screen that reads it from the server: after a gift of the
+    // after-deposit offer is taken, the screen shows the bonus the gift became.
+    const offer = JSON.parse(
+      readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', 'bonuses.gifts.json'), 'utf8'),
+    );
+    const page = await openPhone();
+    await signIn(page, PLAYER, PASSWORD, { from: 'bar' });
+    await dismissCodeOffer(page);
+    await sendUntilReceived('cable', { type: 'CHOOSE_GIFT', data: { promo: offer } });
+    await shown(page, 'gifts-for-activation', { timeoutMs: 10_000 });
+    // Every answer waits, so the bonus screen's read starts only after the switch below is on.
+    await changeSwitches({ latencyMs: 1500 });
+    await (await shownAt(page, `[data-testid="footer-primary"] [data-testid="${text('continue')}"]`)).click();
+    await untilLogged('POST', '/promotion/gifts/select');
+    await changeSwitches({ failPath: '/user/bonuses' });
+    const success = await shown(page, 'BonusActivationSuccessPopup', { timeoutMs: 10_000 });
+    await success.getByText('Deposit bonus 100%').waitFor();
+    await (
+      await shownAt(page, '[data-testid="BonusActivationSuccessPopup"] [data-testid="modal-dialog-close"]')
+    ).click();
+    await failedThenRetried(page, 'bonus-load-failure', { failPath: '', latencyMs: 0 }, changeSwitches);
+    // The gift's bonus, now the active one: its cancellation is offered.
+    await shown(page, 'bonus-details', { timeoutMs: 10_000 });
+    await shownAt(
+      page,
+      `[data-testid="bonus-screen-footer"] [data-testid="${text('bonus_popup.cancel_bonus.title')}"]`,
+    );
     await page.context().close();
   });
 

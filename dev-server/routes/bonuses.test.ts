@@ -150,6 +150,12 @@ describe('checks, codes, cashback and gifts', () => {
     expect((await call('POST', '/promotion/gifts/select', { id: 2003 }))?.body).toMatchObject({
       gift: { id: 2003 },
     });
+    // The taken gift is listed from now on as the active bonus made from it, once.
+    await call('POST', '/promotion/gifts/select', { id: 2003 });
+    const made = ((await call('GET', '/user/bonuses'))?.body as { bonus_id: number }[]).filter(
+      (bonus) => bonus.bonus_id === 2003,
+    );
+    expect(made).toEqual([expect.objectContaining({ id: 3003, status: 'active', klass: 'free_bet' })]);
     expect((await call('POST', '/promotion/gifts/select', { id: 1 }))?.body).toEqual({
       errors: ['gift_not_found'],
     });

@@ -29,6 +29,8 @@ interface BonusesState {
   cancelled: number[];
   /** Bonuses that accepted promo codes brought. */
   fromCodes: Bonus[];
+  /** Bonuses that taken gifts became. */
+  fromGifts: Bonus[];
   usedCodes: string[];
 }
 
@@ -47,7 +49,9 @@ function listOf(env: ModuleEnv<BonusesState>): Bonus[] {
   const { state, switches, fixture } = env;
   const base = fixture('bonuses') as Bonus[];
   const active = switches.activeBonus ? [fixture('bonuses.active') as Bonus] : [];
-  const all = [...base, ...active, ...state.fromCodes].filter((bonus) => !state.cancelled.includes(bonus.id));
+  const all = [...base, ...active, ...state.fromCodes, ...state.fromGifts].filter(
+    (bonus) => !state.cancelled.includes(bonus.id),
+  );
   return state.chosenId === null
     ? all
     : all.map((bonus) => (bonus.id === state.chosenId ? { ...bonus, status: 'active' } : bonus));
@@ -101,7 +105,11 @@ function selectGift(request: MobileRequest, env: ModuleEnv<BonusesState>): Answe
   const offer = env.fixture('bonuses.gifts') as { gifts: Gift[]; giftsInGroup: { items: Gift[] }[] };
   const gifts = [...offer.gifts, ...offer.giftsInGroup.flatMap((group) => group.items)];
   const gift = gifts.find((entry) => entry.id === id);
-  return gift ? ok({ gift }) : refused('gift_not_found');
+  if (!gift) return refused('gift_not_found');
+  // A taken gift becomes the player's active bonus, made from it: its bonus_id is the gift's id.
+  const made = (env.fixture('bonuses.fromGifts') as Record<string, Bonus>)[String(gift.id)];
+  if (made && !env.state.fromGifts.some((bonus) => bonus.id === made.id)) env.state.fromGifts.push(made);
+  return ok({ gift });
 }
 
 const giftRelease = (request: MobileRequest) =>
@@ -138,7 +146,7 @@ export default defineRoutes<BonusesState>({
     /** A code that refuses every gift of the after-deposit offer; empty lets them be taken. */
     giftRefusal: '',
   },
-  createState: () => ({ chosenId: null, cancelled: [], fromCodes: [], usedCodes: [] }),
+  createState: () => ({ chosenId: null, cancelled: [], fromCodes: [], fromGifts: [], usedCodes: [] }),
   mobile: signedInOnly({
     'GET /user/bonuses': (_request, env) => ok(listOf(env)),
     'POST /user/bonuses/choose': choose,

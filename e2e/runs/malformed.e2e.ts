@@ -341,12 +341,30 @@ async function chooseBreak(page: Page) {
   await (await shownAt(page, 'text="Because of other reasons"')).click();
 }
 
+/** The bonuses tab, as a player reaches it: the bar's bonuses sheet and its "all" link. */
+async function openBonusesTab(page: Page) {
+  await press(page, 'bonus-item');
+  await (
+    await shownAt(page, '[data-testid="bonuses-sheet"] [data-testid="All"]', { scroll: 'last' })
+  ).click();
+  await shown(page, 'available-bonuses-section', { by: 'window' });
+}
+
+// The text of the stand-in's refusal code "refused", which has no text of its own: a field shows it.
+const REFUSED_CODE_TEXT = 'Refused';
+const NICKNAME_SUBMIT = `[data-testid="${text('nickname_change')}"]`;
+const PASSWORD_SUBMIT = `[data-testid="${text('change_password')}"]`;
+
 interface WriteStep {
   name: string;
+  /** Switches of the stand-in the step needs besides a signed-in player. */
+  switches?: Record<string, string | boolean>;
+  /** Whether the app starts on the lobby; a dialog at start-up comes before it. */
+  startsOnLobby?: boolean;
   /** With every answer as ever: to the form, filled in as the player would. */
   prepare(page: Page): Promise<void>;
-  /** The press that sends the write. */
-  act(page: Page): Promise<void>;
+  /** The press that sends the write, and where the player then looks for its outcome. */
+  act(page: Page, lane: Lane): Promise<void>;
   /** Whether the screen says that the write failed. */
   failureShown(page: Page): Promise<boolean>;
   /** Whether the app shows the write's success: its text, dialog or next screen. */
@@ -445,6 +463,110 @@ const WRITE_STEPS: WriteStep[] = [
     successShown: (page) => onScreen(page, '[data-testid="PromoCodeActivatedPopup"]'),
   },
   {
+    name: 'an agreement acceptance',
+    switches: { requiredAgreements: 'terms_and_conditions' },
+    startsOnLobby: false,
+    prepare: async (page) => {
+      await shownAt(page, '[data-testid="AcceptAgreementPopup"] [data-testid="Accept"]', {
+        timeoutMs: 20_000,
+      });
+    },
+    act: async (page) =>
+      (await shownAt(page, '[data-testid="AcceptAgreementPopup"] [data-testid="Accept"]')).click(),
+    failureShown: (page) => onScreen(page, '[data-testid="agreement-accept-failure"]'),
+    // An accepted page leaves the dialog for the lobby.
+    successShown: async (page) => !(await onScreen(page, '[data-testid="AcceptAgreementPopup"]')),
+  },
+  {
+    name: 'a bonus activation',
+    prepare: async (page) => {
+      await openBonusesTab(page);
+      await (
+        await shownAt(page, '[data-testid="available-bonus-1002"] [data-testid="Get bonus"]', {
+          scroll: 'first',
+        })
+      ).click();
+      await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Get bonus"]');
+    },
+    act: async (page) =>
+      (await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Get bonus"]')).click(),
+    failureShown: (page) => onScreen(page, '[data-testid="BonusErrorPopup"]'),
+    successShown: (page) => onScreen(page, '[data-testid="BonusActivationSuccessPopup"]'),
+  },
+  {
+    name: 'a bonus cancel',
+    switches: { activeBonus: true },
+    prepare: async (page) => {
+      await openBonusesTab(page);
+      await (await shownAt(page, '[data-testid="active-bonus-section"] [data-testid="More"]')).click();
+      await (
+        await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Bonus cancellation"]')
+      ).click();
+      await shownAt(page, '[data-testid="BonusCancelConfirmPopup"] [data-testid="Ok"]');
+    },
+    act: async (page) =>
+      (await shownAt(page, '[data-testid="BonusCancelConfirmPopup"] [data-testid="Ok"]')).click(),
+    failureShown: (page) => onScreen(page, '[data-testid="BonusCancelErrorPopup"]'),
+    // A cancelled bonus leaves its screen.
+    successShown: async (page) => !(await onScreen(page, '[data-testid="bonus-screen-footer"]')),
+  },
+  {
+    name: 'a nickname change',
+    prepare: async (page) => {
+      await fromDrawer(page, 'Profile');
+      await press(page, 'edit-nickname', { scroll: 'first' });
+      await (await shown(page, 'nickname')).fill('lucky_new');
+    },
+    act: async (page) => (await shownAt(page, NICKNAME_SUBMIT)).click(),
+    failureShown: (page) => textShown(page, WENT_WRONG),
+    // A saved nickname goes back to the settings.
+    successShown: (page) => onTop(page, '[data-testid="settings-avatar"]'),
+  },
+  {
+    name: 'a password change',
+    prepare: async (page) => {
+      await fromDrawer(page, 'Profile');
+      await (
+        await shownAt(
+          page,
+          `[data-testid="settings-password"] [data-testid="${text('cabinet.user.change_password')}"]`,
+          {
+            scroll: 'first',
+          },
+        )
+      ).click();
+      await (await shown(page, 'current_password')).fill(PASSWORD);
+      await (await shown(page, 'password')).fill('Noua1234');
+      await (await shown(page, 'password_confirmation')).fill('Noua1234');
+    },
+    act: async (page) => (await shownAt(page, PASSWORD_SUBMIT, SCROLLED)).click(),
+    failureShown: async (page) =>
+      (await textShown(page, WENT_WRONG)) || (await onScreen(page, `[data-testid="${REFUSED_CODE_TEXT}"]`)),
+    successShown: (page) => onScreen(page, '[data-testid="PasswordChangedPopup"]'),
+  },
+  {
+    name: 'a favourite added from a game',
+    prepare: async (page) => {
+      await press(page, 'game-game-1');
+      await (
+        await shownAt(page, `[data-testid="play-game-sheet"] [data-testid="${text('play')}"]`, SCROLLED)
+      ).click();
+      await frame(page, 'game').locator('#command-ADD_TO_FAVORITES').waitFor();
+    },
+    // The game page is told nothing of the answer: the player finds the game in the favourites, or not.
+    act: async (page, lane) => {
+      await frame(page, 'game').locator('#command-ADD_TO_FAVORITES').click();
+      await settled(page, lane);
+      // The player opens the app again and looks among the favourites.
+      await page.goto(lane.web.url);
+      await lobbyDrawn(page);
+      await press(page, 'games-item');
+      await press(page, 'category-favorites');
+    },
+    failureShown: (page) => onScreen(page, 'text=/^Section .* is empty$/'),
+    successShown: (page) => onScreen(page, '[data-testid="game-list"] [data-testid="game-game-1"]'),
+  },
+  {
     name: 'a withdrawal cancel',
     prepare: async (page) => {
       await openDrawerEntry(page, 'History');
@@ -486,14 +608,14 @@ async function walkWrites(browser: Browser, lane: Lane, shape: string): Promise<
   try {
     for (const step of WRITE_STEPS) {
       lane.standIn.reset();
-      lane.standIn.setSwitches({ player: 'player' });
+      lane.standIn.setSwitches({ player: 'player', ...step.switches });
       await page.goto(lane.web.url);
-      await lobbyDrawn(page);
+      if (step.startsOnLobby !== false) await lobbyDrawn(page);
       await step.prepare(page);
       await settled(page, lane);
       const before = watch.crashes.length;
       lane.standIn.setSwitches({ refusedWrites: shape });
-      await step.act(page);
+      await step.act(page, lane);
       await settled(page, lane);
       const fault = await verdict(page, step);
       outcomes.push({ shape, step: step.name, crashes: watch.crashes.slice(before), fault });

@@ -3,6 +3,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { dialogObserver, gamesObserver } from '@core';
+import { Message } from '@ui';
 import { GUEST_USER, type UserRecord } from './UserProxy';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import type { AccountNavigation } from './screenSupport';
@@ -56,6 +57,13 @@ export const fill = (name: string, text: string) => {
   type(name, text);
   blur(name);
 };
+/** The error texts on the screen: under the fields and the general one under the form. */
+export const errorTexts = (): string[] =>
+  screen
+    .UNSAFE_queryAllByType(Message.Error)
+    .map((line) => line.props.text)
+    .filter((text): text is string => typeof text === 'string' && text.trim() !== '');
+
 export const tick = (name: string) => fireEvent.press(screen.getByTestId(name));
 
 /** The JSON bodies sent to "METHOD /path" (the query left off), in order. */

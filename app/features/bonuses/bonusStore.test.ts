@@ -448,6 +448,16 @@ describe('activateBonus', () => {
     expect(mocked.selectBonus).not.toHaveBeenCalled();
   });
 
+  it('the warning’s action, when the cancel does not go through, says so and gives false', async () => {
+    await load([other]);
+    await bonusStore.activateBonus({ bonus: ready, navigation });
+    const [[, warning]] = dialogs;
+    mocked.cancelBonus.mockRejectedValueOnce({ errors: ['bonus_not_active'] });
+    await expect((warning.onPrimaryPress as () => Promise<boolean>)()).resolves.toBe(false);
+    expect(dialogKeys()).toEqual(['BonusActivationWarningPopup', 'BonusCancelErrorPopup']);
+    expect(mocked.getBonuses).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, () => void, BonusRecord]>([
     [
       'the verification request',
@@ -585,6 +595,32 @@ describe('after-deposit gifts', () => {
       expect(mocked.selectGift).toHaveBeenCalledWith({ id: 12 });
       expect(events).toEqual([['getGiftByIdSuccess', { gift: taken }]]);
       expect(bonusStore.getGiftsForActivationAfterDeposit()).toBeUndefined();
+    });
+
+    it('the next read of the selection reloads and gives the bonus made from the taken gift', async () => {
+      await load([bonus(1, 'ready')]);
+      bonusStore.setSelectedBonus(1);
+      mocked.selectGift.mockResolvedValueOnce({ gift: giftB });
+      await bonusStore.takeGift(12);
+      const fromGift = bonus(30, 'active', { bonus_id: 12 });
+      mocked.getBonuses.mockResolvedValueOnce([bonus(1, 'ready'), fromGift]);
+      await expect(bonusStore.getSelectedBonus()).resolves.toEqual(fromGift);
+      expect(mocked.getBonuses).toHaveBeenCalledTimes(2);
+      // Found once, it is the selection like any other; a later pick replaces it.
+      await expect(bonusStore.getSelectedBonus()).resolves.toEqual(fromGift);
+      bonusStore.setSelectedBonus(1);
+      await expect(bonusStore.getSelectedBonus()).resolves.toMatchObject({ id: 1 });
+    });
+
+    it('a read that fails or does not list the gift’s bonus yet finds it on a later read', async () => {
+      mocked.selectGift.mockResolvedValueOnce({ gift: giftB });
+      await bonusStore.takeGift(12);
+      mocked.getBonuses.mockRejectedValueOnce(new Error('offline'));
+      await expect(bonusStore.getSelectedBonus()).rejects.toThrow('offline');
+      mocked.getBonuses.mockResolvedValueOnce([bonus(1, 'ready')]);
+      await expect(bonusStore.getSelectedBonus()).resolves.toBeUndefined();
+      mocked.getBonuses.mockResolvedValueOnce([bonus(31, 'active', { bonus_id: 12 })]);
+      await expect(bonusStore.getSelectedBonus()).resolves.toMatchObject({ id: 31 });
     });
 
     it('a success reply without the gift reports the offered one', async () => {

@@ -67,6 +67,8 @@ interface StoreState {
   active: BonusRecord | undefined;
   selected: BonusRecord | undefined;
   selectedId: BonusId | undefined;
+  /** A gift taken from the offer whose bonus the next read of the selection picks. */
+  takenGiftId: BonusId | undefined;
   giftOffer: GiftOffer | undefined;
 }
 
@@ -76,6 +78,7 @@ const emptyState = (): StoreState => ({
   active: undefined,
   selected: undefined,
   selectedId: undefined,
+  takenGiftId: undefined,
   giftOffer: undefined,
 });
 
@@ -158,12 +161,18 @@ function setSelectedBonus(id?: BonusId | null): void {
   if (id === null || id === undefined || id === 0 || id === '') return;
   state.selected = undefined;
   state.selectedId = id;
+  state.takenGiftId = undefined;
   state.selected = state.bonuses.find((bonus) => sameId(bonus.id, id));
 }
 
+// The bonus a taken gift became: the one made from it, the gift being the offer it came from.
+const bonusOfGift = (giftId: BonusId): BonusRecord | undefined =>
+  state.bonuses.find((bonus) => sameId(bonus.bonus_id, giftId));
+
 async function getSelectedBonus(): Promise<BonusRecord | undefined> {
   if (!state.selected) await getAllBonuses();
-  setSelectedBonus(state.selectedId);
+  const fromGift = state.takenGiftId === undefined ? undefined : bonusOfGift(state.takenGiftId);
+  setSelectedBonus(fromGift ? fromGift.id : state.selectedId);
   return state.selected;
 }
 
@@ -181,9 +190,18 @@ async function cancelCurrentGift(): Promise<void> {
   promoObserver.fire(PROMO_EVENTS.cancelCurrentGiftSuccess, {});
 }
 
-async function cancelThenReload(): Promise<true> {
+/**
+ * Cancels the active bonus, then reloads. A cancel that did not go through is told with its
+ * dialog and gives false; a reload that fails after it is only logged, the bonus being cancelled.
+ */
+async function cancelActiveBonus(): Promise<boolean> {
+  const active = state.active;
   await cancelCurrentGift();
-  await getAllBonuses();
+  if (active && sameId(state.active?.id, active.id)) {
+    showDialog(Popups.BonusCancelErrorPopup);
+    return false;
+  }
+  await getAllBonuses().catch((error) => logger.error('cancelActiveBonus: reload', error));
   return true;
 }
 
@@ -219,7 +237,7 @@ async function activateBonus({ bonus, navigation }: { bonus: BonusRecord; naviga
     // The bonus itself is not taken: once the other is cancelled the player takes it again.
     showDialog(Popups.BonusActivationWarningPopup, {
       bonusTitle: formatTitle(current),
-      onPrimaryPress: cancelThenReload,
+      onPrimaryPress: cancelActiveBonus,
     });
     return;
   }
@@ -241,7 +259,7 @@ async function activateBonus({ bonus, navigation }: { bonus: BonusRecord; naviga
   if (bonus.status === STATUSES.active && current && sameId(current.id, bonus.id)) {
     showDialog(Popups.BonusCancelConfirmPopup, {
       bonusTitle: formatTitle(current),
-      onPrimaryPress: cancelThenReload,
+      onPrimaryPress: cancelActiveBonus,
     });
   }
 }
@@ -402,8 +420,12 @@ async function takeGift(id: BonusId, userBonus?: UserBonusState | null): Promise
     promoObserver.fire(event, payload);
     return;
   }
-  // The offer is used up once a gift of it is taken.
+  // The offer is used up once a gift of it is taken. The bonus screen that opens next shows the
+  // gift's bonus: nothing else stays selected, and its read finds that bonus in a fresh list.
   state.giftOffer = undefined;
+  state.selected = undefined;
+  state.selectedId = undefined;
+  state.takenGiftId = gift.id;
   const taken = isRecord(reply) && isGift(reply.gift) ? reply.gift : gift;
   promoObserver.fire(PROMO_EVENTS.getGiftByIdSuccess, { gift: taken });
 }
@@ -416,6 +438,7 @@ export const bonusStore = Object.freeze({
   setSelectedBonus,
   getSelectedBonus,
   cancelCurrentGift,
+  cancelActiveBonus,
   activateBonus,
   applyPromoCode,
   isButtonActive,

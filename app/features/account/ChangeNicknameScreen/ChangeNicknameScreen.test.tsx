@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { blur, bodiesOf, drawScreen, fill, type } from '../testing';
+import { FAILED_REPLIES, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
+import { blur, bodiesOf, drawScreen, errorTexts, fill, type } from '../testing';
 import type { UserRecord } from '../UserProxy';
 import { ChangeNicknameScreen } from './ChangeNicknameScreen';
 
@@ -44,18 +44,21 @@ test('sends the nickname, reloads the record, then goes back', async () => {
   );
 });
 
-test.each<[string, Reply, string | undefined]>([
-  [
-    'the server’s nickname texts under the field',
-    { status: 422, body: { error: { nickname: ['is already taken'] } } },
-    'is already taken',
-  ],
-  ['nothing for a refusal without them', { status: 422, body: { error: { errors: ['nope'] } } }, undefined],
-  ['the general error for an outage', { status: 503 }, 'Something went wrong'],
-])('a failure shows %s and stays', async (_name, reply, text) => {
-  const drawn = await change(reply);
-  if (text) expect(screen.getByText(text)).toBeTruthy();
-  else expect(screen.queryByText('Something went wrong')).toBeNull();
+test('the server’s nickname texts go under the field', async () => {
+  const drawn = await change({ status: 422, body: { error: { nickname: ['is already taken'] } } });
+  expect(errorTexts()).toEqual(['is already taken']);
   expect(drawn.navigation.goBack).not.toHaveBeenCalled();
+});
+
+test.each([
+  ...FAILED_REPLIES,
+  ['a refusal without nickname texts', { status: 422, body: { error: { errors: ['nope'] } } }] as const,
+  ['an outage', { status: 503 }] as const,
+])('a failed change (%s) shows the general error, keeps the nickname and stays', async (_shape, reply) => {
+  const drawn = await change(reply);
+  expect(errorTexts()).toEqual(['Something went wrong']);
+  expect(screen.getByTestId('nickname').props.value).toBe('ana.pop');
+  expect(drawn.navigation.goBack).not.toHaveBeenCalled();
+  expect(drawn.session.loadUserInfo).not.toHaveBeenCalled();
   expect(screen.queryByTestId('button-activity')).toBeNull();
 });

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { translate } from '@core';
 import { Form, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
 import { update } from '../profile';
-import { isMobileOutage, nicknameErrors } from '../refusals';
+import { nicknameErrors } from '../refusals';
 import { fieldChecks, useSession, type AccountNavigation } from '../screenSupport';
 
 /** The nickname change: at least three characters; the server's own refusals under the field. */
@@ -33,9 +33,10 @@ export function ChangeNicknameScreen({ navigation }: { navigation: AccountNaviga
       navigation.goBack();
     } catch (failure) {
       setLoading(false);
+      // The server's texts about the nickname go under the field; any other failure is still told.
       const refused = nicknameErrors(failure);
       if (refused) setErrors({ nickname: refused });
-      else if (isMobileOutage(failure)) setGeneralError(true);
+      else setGeneralError(true);
     }
   };
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
+import { FAILED_REPLIES, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { readFromStorageSync, STORAGE_KEYS, writeToStorage } from '@core';
 import { Popups } from '@app/popups/Popups';
-import { bodiesOf, drawScreen, fill } from '../testing';
+import { bodiesOf, drawScreen, errorTexts, fill } from '../testing';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const CHANGE = 'PUT /user/passwords';
@@ -83,5 +83,17 @@ test.each<[string, string[], Record<string, RegExp | null>]>([
 test('an outage shows the general error and no field message', async () => {
   await change({ status: 503 });
   expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByTestId('button-activity')).toBeNull();
+});
+
+test.each([
+  ...FAILED_REPLIES,
+  ['a refusal with an empty code list', { status: 200, body: { error: { errors: [] } } }] as const,
+  ['a refusal naming no code', { status: 200, body: { error: { message: 'refused' } } }] as const,
+])('a failed change (%s) says so, keeps the typed passwords and raises no dialog', async (_shape, reply) => {
+  const drawn = await change(reply);
+  expect(errorTexts()).not.toEqual([]);
+  expect(screen.getByTestId('password').props.value).toBe('Noua1234');
+  expect(drawn.dialogs).toEqual([]);
   expect(screen.queryByTestId('button-activity')).toBeNull();
 });

@@ -46,12 +46,10 @@ export function ChangePasswordScreen({ navigation }: { navigation: AccountNaviga
       });
     } catch (failure) {
       setLoading(false);
-      if (isMobileOutage(failure)) {
-        setGeneralError(true);
-        return;
-      }
-      const errors = passwordErrors(failure, CODE_FIELDS);
-      if (errors) setErrors(errors);
+      // The server's codes go under their fields; a failure that names none is still told.
+      const errors = isMobileOutage(failure) ? undefined : passwordErrors(failure, CODE_FIELDS);
+      if (errors && Object.values(errors).some((texts) => texts.length > 0)) setErrors(errors);
+      else setGeneralError(true);
     }
   };
 

@@ -1,7 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFromStorage, STORAGE_KEYS, writeToStorage } from '@core';
-import { installShellFakes, type Reply, type Routes, type ShellFakes } from '@app/root/testing';
+import {
+  FAILED_REPLIES,
+  installShellFakes,
+  type Reply,
+  type Routes,
+  type ShellFakes,
+} from '@app/root/testing';
 import { AcceptAgreementPopup } from './AcceptAgreementPopup';
 
 const page = (title: string, content = `<p>${title} text</p>`) => ({
@@ -88,19 +94,25 @@ test('a second press sends nothing more, whether its turn comes during the accep
   expect(sent()).toEqual(['terms']);
 });
 
-test('a failed acceptance keeps the page with an error line; the button sends again', async () => {
-  let reply: Reply = { status: 200, body: { error: ['server_is_unavailable'] } };
-  const { onAccept } = draw(['terms'], { 'GET /infos/terms': page('Terms'), [ACCEPT]: () => reply });
-  await screen.findByText('Terms');
-  await accept();
-  expect(await screen.findByTestId('agreement-accept-failure')).toHaveTextContent('Something went wrong');
-  expect(screen.getByText('Terms')).toBeOnTheScreen();
-  expect(onAccept).not.toHaveBeenCalled();
-  reply = accepted;
-  await accept();
-  await waitFor(() => expect(onAccept).toHaveBeenCalledTimes(1));
-  expect(sent()).toEqual(['terms', 'terms']);
-});
+test.each<readonly [string, Reply]>([
+  ...FAILED_REPLIES,
+  ['an outage', { status: 200, body: { error: ['server_is_unavailable'] } }],
+])(
+  'a failed acceptance (%s) keeps the page with an error line; the button sends again',
+  async (_shape, failed) => {
+    let reply: Reply = failed;
+    const { onAccept } = draw(['terms'], { 'GET /infos/terms': page('Terms'), [ACCEPT]: () => reply });
+    await screen.findByText('Terms');
+    await accept();
+    expect(await screen.findByTestId('agreement-accept-failure')).toHaveTextContent('Something went wrong');
+    expect(screen.getByText('Terms')).toBeOnTheScreen();
+    expect(onAccept).not.toHaveBeenCalled();
+    reply = accepted;
+    await accept();
+    await waitFor(() => expect(onAccept).toHaveBeenCalledTimes(1));
+    expect(sent()).toEqual(['terms', 'terms']);
+  },
+);
 
 test('a page that fails to load offers a retry, which loads it again', async () => {
   let reply: Reply = { offline: true };

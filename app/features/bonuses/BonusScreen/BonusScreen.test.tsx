@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { promoObserver } from '@core';
-import type { ShellFakes } from '@app/root/testing';
+import { FAILED_REPLIES, type ShellFakes } from '@app/root/testing';
 import { screenPath } from '@app/navigation/screenPath';
 import { Popups } from '@app/popups/Popups';
-import { BONUS_ACTIONS, bonusStore } from '../bonusStore';
+import { BONUS_ACTIONS, bonusStore, generalErrorTexts } from '../bonusStore';
 import { formatTitle } from '../bonusDisplay';
 import {
   bonus,
@@ -90,6 +90,19 @@ describe('BonusScreen', () => {
     expect(drawn.currentParams()).toEqual({ user_bonus_id: 5, bonus_id: 55 });
     expect(drawn.stack()).toEqual([screenPath.homeScreen, screenPath.cashier]);
   });
+
+  test.each(FAILED_REPLIES)(
+    'a take whose choice fails (%s) says so over the screen below, without a success',
+    async (_shape, reply) => {
+      serveBonuses(fakes, listed(bonus(5, 'ready')), { 'POST /user/bonuses/choose': reply });
+      const drawn = await open(5);
+      fireEvent.press(mainButton('Get bonus'));
+      await settle();
+      expect(drawn.current()).toBe(screenPath.homeScreen);
+      expect(dialogs.map(([key]) => key)).toEqual([Popups.BonusErrorPopup]);
+      expect(lastDialog(dialogs, Popups.BonusErrorPopup)).toEqual(generalErrorTexts());
+    },
+  );
 
   test('an active bonus offers its cancellation in the link style; confirming cancels, reloads both and goes back', async () => {
     const active = bonus(7, 'active');

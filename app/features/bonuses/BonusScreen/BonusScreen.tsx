@@ -8,11 +8,11 @@ import { UserContext } from '@app/root/UserContext';
 import { screenPath } from '@app/navigation/screenPath';
 import { BonusProxy } from '../bonusDisplay';
 import type { BonusRecord } from '../bonusRecord';
-import { BONUS_ACTIONS, bonusStore } from '../bonusStore';
+import { BONUS_ACTIONS, bonusStore, generalErrorTexts } from '../bonusStore';
 import { isBonusDisabled } from '../BonusStack';
 import { BonusDetails, CommonBonusInfo } from '../BonusDetails';
 import { STATUSES } from '../constants';
-import { progressOf, sameBonusId, type BonusScreensNavigation } from '../navigation';
+import { progressOf, type BonusScreensNavigation } from '../navigation';
 
 export const BONUS_SCREEN_SUBSCRIBER = 'bonus-screen';
 
@@ -124,13 +124,8 @@ export function BonusScreen({ navigation }: { navigation: BonusScreensNavigation
     dialogObserver.fire(Popups.BonusCancelConfirmPopup, {
       bonusTitle: BonusProxy(bonus).commonTitles,
       onPrimaryPress: async () => {
-        await bonusStore.cancelCurrentGift();
-        // The store keeps a bonus it could not cancel: say so, and stay with it.
-        if (sameBonusId(bonusStore.getActiveBonus()?.id, bonus.id)) {
-          dialogObserver.fire(Popups.BonusCancelErrorPopup, {});
-          return false;
-        }
-        await bonusStore.getAllBonuses().catch((error) => logger.error('BonusScreen: reload', error));
+        // A bonus the store could not cancel stays, and the store says so.
+        if (!(await bonusStore.cancelActiveBonus())) return false;
         await loadUserInfo();
         navigation.goBack();
         return true;
@@ -139,7 +134,11 @@ export function BonusScreen({ navigation }: { navigation: BonusScreensNavigation
 
   const takeBonus = () => {
     navigation.goBack();
-    bonusStore.activateBonus({ bonus, navigation }).catch((error) => logger.error('BonusScreen', error));
+    // The screen has gone: a flow that failed says so over the screen below.
+    bonusStore.activateBonus({ bonus, navigation }).catch((error) => {
+      logger.error('BonusScreen', error);
+      dialogObserver.fire(Popups.BonusErrorPopup, generalErrorTexts());
+    });
   };
 
   return (

@@ -9,7 +9,7 @@ import { createFakeAppLifecycle } from '@platform/appLifecycle/fake';
 import { installKeepAwake } from '@platform/keepAwake';
 import { createFakeKeepAwake, type FakeKeepAwake } from '@platform/keepAwake/fake';
 import { postFromPage } from '@platform/webView/testing';
-import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
+import { FAILED_REPLIES, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import { ModalContext } from '@app/root/sheets';
 import { screenPath } from '@app/navigation/screenPath';
@@ -326,6 +326,27 @@ describe('page commands', () => {
     await settle();
     expect(fakes.requests()).toContain(request);
   });
+
+  it.each(FAILED_REPLIES)(
+    'an add the server refuses (%s) leaves the page quiet and the favourites as the server lists them',
+    async (_shape, refused) => {
+      const { post } = await openGame(
+        { gamePath: 'game-1/play', gameId: 'game-1' },
+        {
+          routes: {
+            'POST /user/favorite_games': refused,
+            'GET /games/favorite?locale=&per=30&page=1': { status: 200, body: { items: [] } },
+          },
+        },
+      );
+      await post(command('ADD_TO_FAVORITES'));
+      await settle();
+      await fetchGames({ category: 'favorites' });
+      expect(getGamesEntry('favorites')).toMatchObject({ items: [], actual: true });
+      expect(dialogs).toEqual([]);
+      expect(screen.getByTestId('GameWebView')).toBeTruthy();
+    },
+  );
 
   it('favourites commands without a game id send nothing', async () => {
     const { post } = await openGame(
