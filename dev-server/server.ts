@@ -192,9 +192,9 @@ function send(
   contentType = 'application/json',
   headers = {},
 ) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': contentType, ...headers });
-  res.end(text);
+  res.end(payload);
 }
 
 // Served only under loopback names: a page elsewhere that rebinds its own name to 127.0.0.1 must
@@ -283,6 +283,17 @@ function liveChannels(server: Server, allowedOrigins: Set<string>, signsIn: (tok
     return undefined;
   };
   return { channels, control };
+}
+
+/**
+ * The paths the project host of a deployment serves beside the site (the game pictures, and the
+ * pictures the bonus and gift records name), handed by the web server to the stand-in that draws them.
+ */
+export function projectHostForwards(standIn: Pick<StandIn, 'url'>): Record<string, string> {
+  return {
+    '/game-images/': `${standIn.url}${MOBILE_PREFIX}/game-images/`,
+    '/images/': `${standIn.url}${MOBILE_PREFIX}/images/`,
+  };
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {

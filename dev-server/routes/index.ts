@@ -13,6 +13,7 @@ import support from './support';
 import verification from './verification';
 import search from './search';
 import history from './history';
+import pictures from './pictures';
 import type { RouteModule } from './types';
 
 export const routeModules: readonly RouteModule<unknown>[] = [
@@ -32,4 +33,5 @@ export const routeModules: readonly RouteModule<unknown>[] = [
   verification as RouteModule<unknown>,
   search as RouteModule<unknown>,
   history as RouteModule<unknown>,
+  pictures as RouteModule<unknown>,
 ];
