@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { count, eventually, launch, openApp, setSwitches, STAND_IN_URL } from './browser';
-import { firstVisible, frame, FRAMES, text } from './helpers';
+import { firstVisible, frame, FRAMES, press, text } from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -16,7 +16,7 @@ after(async () => {
 
 async function openCashier(): Promise<Page> {
   const page = await openApp(browser, { AppLanguage: 'en' });
-  await firstVisible(page, 'cashier-item').click();
+  await press(page, 'cashier-item');
   await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
   return page;
 }
@@ -30,10 +30,10 @@ describe('cashier', () => {
       await frame(page, 'cashier').locator('#stand-in-widget-state').textContent(),
       'widget open (with a token, locale en)',
     );
-    await frame(page, 'cashier').locator('#widget-requested-deposit').click();
+    await press(page, frame(page, 'cashier').locator('#widget-requested-deposit'));
     const dialog = firstVisible(page, 'PaymentRequestedPopup');
     await dialog.getByText(text('cashier.requested_deposit.title')).waitFor();
-    await dialog.getByText(text('cashier.requested_deposit.button'), { exact: true }).click();
+    await press(page, dialog.getByText(text('cashier.requested_deposit.button'), { exact: true }));
     await page.locator('[data-testid="PaymentRequestedPopup"]').waitFor({ state: 'detached' });
     await page.context().close();
   });
@@ -41,9 +41,9 @@ describe('cashier', () => {
   test('the header appears once the terminal is loaded, and its back reloads the widget', async () => {
     const page = await openCashier();
     assert.equal(await firstVisible(page, 'header-go-back').count(), 0);
-    await frame(page, 'cashier').locator('#widget-terminal-loaded').click();
+    await press(page, frame(page, 'cashier').locator('#widget-terminal-loaded'));
     await page.getByText('Stand-in card', { exact: true }).waitFor();
-    await firstVisible(page, 'header-go-back').click();
+    await press(page, 'header-go-back');
     await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
     assert.equal(await page.getByText('Stand-in card', { exact: true }).count(), 0);
     assert.equal(await count('GET', '/user/cashier'), 2);
@@ -53,7 +53,7 @@ describe('cashier', () => {
   test("leaving the cashier, by the widget's close, reloads the player", async () => {
     const page = await openCashier();
     const before = await count('GET', '/users');
-    await frame(page, 'cashier').locator('#widget-close').click();
+    await press(page, frame(page, 'cashier').locator('#widget-close'));
     await page.locator(FRAMES.cashier).waitFor({ state: 'detached' });
     assert.ok(
       await eventually(async () => (await count('GET', '/users')) > before, 2_000),
@@ -71,7 +71,7 @@ describe('cashier', () => {
     page.on('request', (request) => {
       if (request.url().startsWith(foreign)) fromForeign.push(request.url());
     });
-    await firstVisible(page, 'cashier-item').click();
+    await press(page, 'cashier-item');
     const dialog = firstVisible(page, 'PaymentErrorPopup');
     await dialog.getByText(text('cashier.failure.title')).waitFor();
     assert.equal(await page.locator(FRAMES.cashier).count(), 0);
