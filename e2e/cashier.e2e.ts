@@ -1,10 +1,11 @@
 // The cashier in a real browser against the stand-in: the payment widget, its messages, its header
-// and the reloads around it.
+// and the reloads around it, and deposits paid through the widget as a player pays.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { count, eventually, launch, openApp, setSwitches, STAND_IN_URL } from './browser';
-import { firstVisible, frame, FRAMES, press, text } from './helpers';
+import { firstVisible, frame, FRAMES, press, pressText, ready, shown, text } from './helpers';
+import { dismissCodeOffer, signIn } from './accountSteps';
 
 let browser: Browser;
 before(async () => {
@@ -76,6 +77,52 @@ describe('cashier', () => {
     await dialog.getByText(text('cashier.failure.title')).waitFor();
     assert.equal(await page.locator(FRAMES.cashier).count(), 0);
     assert.deepEqual(fromForeign, []);
+    await page.context().close();
+  });
+});
+
+describe('paying through the widget', () => {
+  beforeEach(() => setSwitches({}));
+
+  /** A signed-in player (the balance travels on the player's own channel) in the widget. */
+  async function signedInCashier(): Promise<Page> {
+    const page = await openApp(browser, { AppLanguage: 'en' });
+    await ready(page);
+    await signIn(page, undefined, undefined, { from: 'bar' });
+    await dismissCodeOffer(page);
+    await (await shown(page, 'balance-item')).getByText(/1\.234,56/).waitFor();
+    await press(page, 'cashier-item');
+    await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
+    return page;
+  }
+
+  const widget = (page: Page) => frame(page, 'cashier');
+
+  test('a successful deposit of 50 reaches the balance once the cashier closes, and the gift offer follows', async () => {
+    await setSwitches({ depositOffersGift: true });
+    const page = await signedInCashier();
+    await (await shown(page, widget(page).locator('#widget-amount'))).fill('50');
+    await press(page, widget(page).locator('#widget-pay'));
+    // The widget's "success" changes nothing on screen; the player closes the widget.
+    await page.waitForTimeout(500);
+    await press(page, widget(page).locator('#widget-close'));
+    await page.locator(FRAMES.cashier).waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="balance-item"]')?.textContent?.includes('1.284,56'),
+    );
+    await (await shown(page, 'gifts-for-activation')).getByText('100 free spins').waitFor();
+    await page.context().close();
+  });
+
+  test('a deposit left pending shows the payment-requested dialog and the balance stays', async () => {
+    const page = await signedInCashier();
+    await press(page, widget(page).locator('#widget-pay-pending'));
+    const dialog = await shown(page, 'PaymentRequestedPopup');
+    await dialog.getByText(text('cashier.requested_deposit.title')).waitFor();
+    await pressText(page, text('cashier.requested_deposit.button'));
+    await press(page, widget(page).locator('#widget-close'));
+    await page.locator(FRAMES.cashier).waitFor({ state: 'detached' });
+    assert.match((await (await shown(page, 'balance-item')).textContent()) ?? '', /1\.234,56/);
     await page.context().close();
   });
 });

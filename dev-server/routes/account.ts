@@ -34,6 +34,8 @@ export interface Account {
   nickname?: string;
   notifications?: { receive_calls?: boolean; receive_emails?: boolean; receive_sms?: boolean };
   phoneConfirmed?: boolean;
+  /** What the payment widget's deposits added to the purse, in the purse's unit (bani). */
+  deposited?: number;
 }
 
 export interface AccountState {
@@ -113,9 +115,21 @@ export function sessionAccount(request: MobileRequest, state: AccountState): Acc
   return email === undefined ? undefined : state.accounts.get(email);
 }
 
+/** Adds a deposit to the purse of the account whose session this is; the account, when there is one. */
+export function creditDeposit(state: AccountState, authorization: string, amount: number): Account | undefined {
+  const email = state.sessions.get(authorization);
+  const account = email === undefined ? undefined : state.accounts.get(email);
+  if (account) account.deposited = (account.deposited ?? 0) + amount;
+  return account;
+}
+
 /** The record with the account's edits laid over it. */
 function edited(account: Account, record: Record<string, unknown>): Record<string, unknown> {
   const out = { ...record };
+  if (account.deposited) {
+    const purse = (record.purse ?? {}) as { balance?: number };
+    out.purse = { ...purse, balance: (purse.balance ?? 0) + account.deposited };
+  }
   if (account.nickname !== undefined) out.nickname = account.nickname;
   if (account.phone !== undefined) out.phone = account.phone;
   if (account.notifications)
