@@ -280,7 +280,7 @@ function closeServer(server: Server): Promise<void> {
 
 /**
  * The live channels on the stand-in's own server (realTime.ts), with their control requests:
- * POST /__stand-in/cable {type, data} sends a frame to the connected players, POST
+ * POST /__stand-in/cable {type, data} (or {raw}: a message as given) sends a frame to the connected players, POST
  * /__stand-in/push {state, message} a push message to the connected devices.
  */
 function liveChannels(server: Server, allowedOrigins: Set<string>, signsIn: (token: string) => boolean) {
@@ -292,8 +292,10 @@ function liveChannels(server: Server, allowedOrigins: Set<string>, signsIn: (tok
   const control = (what: string, body: string): Answer | undefined => {
     try {
       if (what === '/cable') {
-        const { type, data } = readCableCommand(JSON.parse(body || '{}'));
-        return { status: 200, body: { sent: channels.sendCable(type, data) } };
+        return {
+          status: 200,
+          body: { sent: channels.sendCable(readCableCommand(JSON.parse(body || '{}'))) },
+        };
       }
       if (what === '/push') {
         return { status: 200, body: { sent: channels.sendPush(readPushCommand(JSON.parse(body || '{}'))) } };
@@ -558,10 +560,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       authorization,
     });
     const rawBalance = (user.body as { purse?: { balance?: number } }).purse?.balance;
-    live.channels.sendCable('UPDATE_USER', { rawBalance });
-    live.channels.sendCable('DEPOSIT', { amount: bani, currency: 'RON' });
-    if (state.switches.depositOffersGift)
-      live.channels.sendCable('CHOOSE_GIFT', { promo: fixture('bonuses.gifts') });
+    const frame = (type: string, data: unknown) => live.channels.sendCable(readCableCommand({ type, data }));
+    frame('UPDATE_USER', { rawBalance });
+    frame('DEPOSIT', { amount: bani, currency: 'RON' });
+    if (state.switches.depositOffersGift) frame('CHOOSE_GIFT', { promo: fixture('bonuses.gifts') });
     return { status: 200, body: { status: 'success', balance: rawBalance } };
   }
 

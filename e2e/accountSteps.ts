@@ -85,7 +85,7 @@ export async function signUp(
 /** Logs out from the settings screen, confirming it, and waits for the app's restart that follows. */
 export async function logOut(page: Page) {
   // The last section: pressing scrolls the settings to it, clear of the floating bar.
-  await press(page, 'Log out');
+  await press(page, 'Logout');
   await page.getByText('Already leaving?').waitFor();
   await press(page, 'Yes');
   await untilLogged('DELETE', '/sessions');

@@ -39,12 +39,7 @@ async function main() {
         }
       : {}),
   });
-  const web = await serveDist(
-    webPort,
-    '127.0.0.1',
-    undefined,
-    standIn ? projectHostForwards(standIn) : {},
-  );
+  const web = await serveDist(webPort, '127.0.0.1', undefined, standIn ? projectHostForwards(standIn) : {});
 
   console.log('');
   console.log(`  Vesko is running: open ${web.url}`);

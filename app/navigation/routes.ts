@@ -16,8 +16,8 @@ const SignUpScreen = lazyScreen(() => import('@app/features/account/SignUpScreen
 const ChangeCodePasswordScreen = lazyScreen(
   () => import('@app/features/account/codePassword/ChangeCodePasswordScreen'),
 );
-const AdditionalInformationScreen = lazyScreen(
-  () => import('@app/features/account/AdditionalInformationScreen'),
+const SignUpAdditionalInfoScreen = lazyScreen(
+  () => import('@app/features/account/SignUpAdditionalInfoScreen'),
 );
 const ConfirmEmailScreen = lazyScreen(() => import('@app/features/account/ConfirmEmailScreen'));
 const SignUpCompletedScreen = lazyScreen(() => import('@app/features/account/SignUpCompletedScreen'));
@@ -122,7 +122,7 @@ export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
   { name: screenPath.forgotPassword, getComponent: () => PasswordForgotScreen },
   { name: screenPath.forgotPasswordConfirmPhone, getComponent: () => PasswordRecoveryPhoneConfirmScreen },
   { name: screenPath.forgotPasswordConfirmEmail, getComponent: () => PasswordRecoveryEmailConfirmScreen },
-  { name: screenPath.additionInformation, getComponent: () => AdditionalInformationScreen },
+  { name: screenPath.additionInformation, getComponent: () => SignUpAdditionalInfoScreen },
   { name: screenPath.signUp, getComponent: () => SignUpScreen },
   { name: screenPath.signIn, getComponent: () => SignInScreen },
   { name: screenPath.changeNickname, getComponent: () => ChangeNicknameScreen },

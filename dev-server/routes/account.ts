@@ -116,7 +116,11 @@ export function sessionAccount(request: MobileRequest, state: AccountState): Acc
 }
 
 /** Adds a deposit to the purse of the account whose session this is; the account, when there is one. */
-export function creditDeposit(state: AccountState, authorization: string, amount: number): Account | undefined {
+export function creditDeposit(
+  state: AccountState,
+  authorization: string,
+  amount: number,
+): Account | undefined {
   const email = state.sessions.get(authorization);
   const account = email === undefined ? undefined : state.accounts.get(email);
   if (account) account.deposited = (account.deposited ?? 0) + amount;

@@ -1,4 +1,4 @@
-import { isAllowedAddress } from '@core';
+import { isAllowedAddress, isPlainEmail } from '@core';
 import type { SupportContacts } from './linksPage';
 
 /** What the footer does for one message of the links page. */
@@ -8,16 +8,31 @@ export type LinksPageAction = { kind: 'open'; url: string } | { kind: 'resize'; 
 export const MAX_LINKS_PAGE_HEIGHT = 480;
 
 // Addresses are built only from plain contact values: nothing that adds recipients, headers or a
-// second scheme to the address. Only the characters of a plain address pass: a "%" would let an
-// escaped "," "?" or "&" through to the mail app, which decodes it.
-const EMAIL = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
+// second scheme to the address.
 const PHONE = /^\+?\(?[0-9][0-9 ().-]{1,30}$/;
 
-function parse(text: string): Record<string, unknown> | null {
+/** One entry of the chat widget's messenger list; members the widget adds travel along unread. */
+export interface ChatMessenger {
+  type?: unknown;
+  url?: unknown;
+}
+
+/**
+ * A message of the links page as the footer reads it: "open" with the type "email" or "phone" or
+ * the members of a `ChatMessenger`, or "resize" with the content's height (and the messenger list
+ * as text, which is not read). Every value is the page's and is checked where it is read.
+ */
+export interface LinksPageMessage extends ChatMessenger {
+  action?: unknown;
+  height?: unknown;
+  messengers?: unknown;
+}
+
+function parse(text: string): LinksPageMessage | null {
   try {
     const value: unknown = JSON.parse(text);
     return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
+      ? (value as LinksPageMessage)
       : null;
   } catch {
     return null;
@@ -36,7 +51,7 @@ export function linksPageAction(text: string, contacts: SupportContacts): LinksP
   if (message.action !== 'open') return null;
   if (message.type === 'email') {
     const email = String(contacts?.email ?? '').trim();
-    return EMAIL.test(email) ? { kind: 'open', url: `mailto:${email}` } : null;
+    return isPlainEmail(email) ? { kind: 'open', url: `mailto:${email}` } : null;
   }
   if (message.type === 'phone') {
     const phone = String(contacts?.phone ?? '').trim();

@@ -7,7 +7,7 @@ import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testin
 import { getDataFromCNP } from '../getDataFromCNP';
 import type { RegistrationParams } from '../signup';
 import { bodiesOf, drawScreen, fill, type } from '../testing';
-import { AdditionalInformationScreen } from './AdditionalInformationScreen';
+import { SignUpAdditionalInfoScreen } from './SignUpAdditionalInfoScreen';
 
 jest.mock('@app/navigation/rootNavigate', () => ({ rootNavigate: jest.fn() }));
 
@@ -55,7 +55,7 @@ const settle = () => act(async () => undefined);
 
 function draw(routes: Record<string, Reply> = {}) {
   fakes.serve({ [CHECK]: valid, [PROFILE]: saved, ...routes });
-  return drawScreen(AdditionalInformationScreen, { params: { regData } });
+  return drawScreen(SignUpAdditionalInfoScreen, { params: { regData } });
 }
 
 /** Fills every field; the code field is left (so it is checked) unless `leaveCode` is false. */
@@ -289,7 +289,7 @@ test('a slower older check neither holds its result nor overwrites the newer one
     [CHECK]: (call) => (JSON.parse(String(call.body)).value === CNP ? valid : cnpRefusal('duplicate')),
     [PROFILE]: saved,
   });
-  drawScreen(AdditionalInformationScreen, { params: { regData } });
+  drawScreen(SignUpAdditionalInfoScreen, { params: { regData } });
   await fillAll({ leaveCode: false });
   fakes.holdAnswers();
   fill('cnp', CNP);
