@@ -59,42 +59,46 @@ interface Reached {
   y: number;
 }
 
-// As text: evaluated in the page, which lacks the helpers this file's transpiler adds. Scrolls
-// what a player can scroll (a scroller with overflow auto or scroll, never a clipping box) to
-// bring the element to the middle of the part of the scroller the window shows, when it lies
-// outside that part or under something else.
+/**
+ * In-page functions, as text: evaluated in the page, which lacks the helpers this file's
+ * transpiler adds. `within(start, size, room)`: the centre inside the window, and at least half
+ * of the element along that side (a press area may reach past the window's edge by a little, as
+ * the header's does). `scrollTo(element, view)`: scrolls what a player can scroll (a scroller with
+ * overflow auto or scroll, never a clipping box) to bring the element to the middle of the part
+ * of the scroller the window shows.
+ */
+export const IN_PAGE = `
+  const within = (start, size, room) =>
+    start + size / 2 >= 0 && start + size / 2 <= room && Math.min(start + size, room) - Math.max(start, 0) >= Math.min(size, room) / 2;
+  const scrollTo = (element, view) => {
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      const alongY = /auto|scroll/.test(style.overflowY) && box.scrollHeight > box.clientHeight;
+      const alongX = /auto|scroll/.test(style.overflowX) && box.scrollWidth > box.clientWidth;
+      if (!alongY && !alongX) continue;
+      const shown = box.getBoundingClientRect();
+      const target = element.getBoundingClientRect();
+      if (alongY) box.scrollTop += target.top + target.height / 2 - (Math.max(shown.top, 0) + Math.min(shown.bottom, view.height)) / 2;
+      if (alongX) box.scrollLeft += target.left + target.width / 2 - (Math.max(shown.left, 0) + Math.min(shown.right, view.width)) / 2;
+    }
+  };`;
+
+// Where a press on the element would land; its scrollers scrolled first when it lies outside the
+// window or under something else.
 const REACH = `(element, { scrollIfNeeded, position }) => {
+  ${IN_PAGE}
   const view = { width: window.innerWidth, height: window.innerHeight };
   const reached = () => {
     const box = element.getBoundingClientRect();
     const x = box.x + (position ? position.x : box.width / 2);
     const y = box.y + (position ? position.y : box.height / 2);
-    // Its centre inside the window, and at least half of it along each side: a press area may
-    // reach past the window's edge by a little, as the header's does.
-    const within = (start, size, room) =>
-      start + size / 2 >= 0 && start + size / 2 <= room && Math.min(start + size, room) - Math.max(start, 0) >= Math.min(size, room) / 2;
     const inWindow = box.width > 0 && box.height > 0 && within(box.x, box.width, view.width) && within(box.y, box.height, view.height);
     const hit = inWindow ? document.elementFromPoint(x, y) : null;
     return { inWindow, onTop: hit !== null && element.contains(hit), x, y };
   };
-  let now = reached();
+  const now = reached();
   if (!scrollIfNeeded || (now.inWindow && now.onTop)) return now;
-  for (let box = element.parentElement; box; box = box.parentElement) {
-    const style = getComputedStyle(box);
-    const alongY = /auto|scroll/.test(style.overflowY) && box.scrollHeight > box.clientHeight;
-    const alongX = /auto|scroll/.test(style.overflowX) && box.scrollWidth > box.clientWidth;
-    if (!alongY && !alongX) continue;
-    const shown = box.getBoundingClientRect();
-    const target = element.getBoundingClientRect();
-    if (alongY) {
-      const middle = (Math.max(shown.top, 0) + Math.min(shown.bottom, view.height)) / 2;
-      box.scrollTop += target.top + target.height / 2 - middle;
-    }
-    if (alongX) {
-      const middle = (Math.max(shown.left, 0) + Math.min(shown.right, view.width)) / 2;
-      box.scrollLeft += target.left + target.width / 2 - middle;
-    }
-  }
+  scrollTo(element, view);
   return reached();
 }`;
 
@@ -174,13 +178,24 @@ export const shown = (page: Page, target: Target, reach?: Reach): Promise<Locato
 export const shownAt = (page: Page, selector: string, reach?: Reach): Promise<Locator> =>
   find(page, page.locator(selector), reach);
 
-/** Taps the element a player could touch now at its centre, with a finger where the page has touch. */
+/**
+ * Taps the element a player could touch now at its centre, with a finger where the page has touch,
+ * once it stands still: a panel still sliding in would move away under the finger.
+ */
 export async function press(page: Page, target: Target, options?: Reach): Promise<void> {
-  const candidate = await find(page, target, options);
-  const point = await reach(candidate, false, options?.position);
-  if (!point) assert.fail(`${describeTarget(target)} moved away before the tap`);
-  if (await page.evaluate('navigator.maxTouchPoints > 0')) await page.touchscreen.tap(point.x, point.y);
-  else await page.mouse.click(point.x, point.y);
+  const until = Date.now() + (options?.timeoutMs ?? 10_000);
+  for (;;) {
+    const candidate = await find(page, target, options);
+    const first = await reach(candidate, false, options?.position);
+    await page.waitForTimeout(50);
+    const point = await reach(candidate, false, options?.position);
+    if (first && point && Math.abs(first.x - point.x) < 0.5 && Math.abs(first.y - point.y) < 0.5) {
+      if (await page.evaluate('navigator.maxTouchPoints > 0')) await page.touchscreen.tap(point.x, point.y);
+      else await page.mouse.click(point.x, point.y);
+      return;
+    }
+    if (Date.now() > until) assert.fail(`${describeTarget(target)} never stood still to be tapped`);
+  }
 }
 
 /** Taps the element at this selector that a player could touch now (see `press`). */

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, sendUntilReceived, setSwitches } from '../browser';
 import { dismissCodeOffer, fromDrawer, signIn } from '../accountSteps';
-import { FRAMES, press, pressText, ready, shown, type Target } from '../helpers';
+import { FRAMES, IN_PAGE, press, pressText, ready, shown, type Target } from '../helpers';
 import { reportFigure } from './figures';
 import offer from '../../dev-server/fixtures/bonuses.gifts.json';
 
@@ -303,6 +303,7 @@ interface Findings {
  * clipping edge that holds it.
  */
 const INSPECT = `(controls) => {
+  ${IN_PAGE}
   const view = { width: innerWidth, height: innerHeight };
   const name = (element) => {
     const ids = [];
@@ -326,20 +327,6 @@ const INSPECT = `(controls) => {
     }
     return true;
   };
-  const scrollTo = (element) => {
-    for (let box = element.parentElement; box; box = box.parentElement) {
-      const style = getComputedStyle(box);
-      const alongY = /auto|scroll/.test(style.overflowY) && box.scrollHeight > box.clientHeight;
-      const alongX = /auto|scroll/.test(style.overflowX) && box.scrollWidth > box.clientWidth;
-      if (!alongY && !alongX) continue;
-      const shown = box.getBoundingClientRect();
-      const target = element.getBoundingClientRect();
-      if (alongY) box.scrollTop += target.top + target.height / 2 - (Math.max(shown.top, 0) + Math.min(shown.bottom, view.height)) / 2;
-      if (alongX) box.scrollLeft += target.left + target.width / 2 - (Math.max(shown.left, 0) + Math.min(shown.right, view.width)) / 2;
-    }
-  };
-  const within = (start, size, room) =>
-    start + size / 2 >= 0 && start + size / 2 <= room && Math.min(start + size, room) - Math.max(start, 0) >= Math.min(size, room) / 2;
   // Wholly outside the window, moved there by a transform (the bar slid away under the filter
   // panel): put away, not drawn for the player. A panel that should have slid in and did not is
   // caught by its stop, whose sign must be touchable.
@@ -356,7 +343,7 @@ const INSPECT = `(controls) => {
   // The innermost control counts: a pressable row and the field inside it are one control.
   const own = drawn.filter((element) => !drawn.some((other) => other !== element && element.contains(other)));
   for (const element of own) {
-    scrollTo(element);
+    scrollTo(element, view);
     if (putAway(element)) continue;
     const box = element.getBoundingClientRect();
     if (backdrop(box)) {
