@@ -76,10 +76,20 @@ export async function setSwitches(switches: Record<string, unknown>): Promise<vo
 export async function openApp(
   browser: Browser,
   stored: Record<string, string> = {},
-  { path = '', viewport = PHONE_VIEWPORT }: { path?: string; viewport?: Viewport } = {},
+  {
+    path = '',
+    viewport = PHONE_VIEWPORT,
+    clock = false,
+  }: {
+    path?: string;
+    viewport?: Viewport;
+    /** A page clock the run can move on (`page.clock`), running on its own until then. */
+    clock?: boolean;
+  } = {},
 ): Promise<Page> {
   const context = await newAppContext(browser, viewport);
   const page = await context.newPage();
+  if (clock) await page.clock.install();
   // As text: the test runner's transpiler decorates functions with helpers the page lacks.
   // Only in the app's own document: the embedded pages run sandboxed, without storage of their own.
   await page.addInitScript(`

@@ -26,6 +26,8 @@ export default defineRoutes<CashierState>({
     cashierOnForeignHost: false,
     /** A successful deposit through the widget is followed by the after-deposit gift offer. */
     depositOffersGift: false,
+    /** The widget's script is named where the partner origin has none: it never loads. */
+    cashierWidgetMissing: false,
   },
   createState: () => ({ widgetSessions: new Map() }),
   handle(request, { switches: sw, state, partnerUrl, foreignUrl, signedIn }) {
@@ -38,6 +40,10 @@ export default defineRoutes<CashierState>({
       token = `wt-${randomBytes(12).toString('hex')}`;
       state.widgetSessions.set(token, request.authorization);
     }
-    return ok({ js: `${origin}/cashier/widget.js`, css: `${origin}/cashier/widget.css`, token });
+    return ok({
+      js: `${origin}/cashier/${sw.cashierWidgetMissing ? 'missing-widget.js' : 'widget.js'}`,
+      css: `${origin}/cashier/widget.css`,
+      token,
+    });
   },
 });

@@ -8,8 +8,15 @@ export {
   type GameListItemProps,
   type GameTileItem,
 } from './GameListItem';
-export { GameList, GAME_LIST_SUBSCRIBER, HeaderGameList, type GameListProps } from './GameList';
+export {
+  GameList,
+  GAME_LIST_SUBSCRIBER,
+  HeaderGameList,
+  useGridLayout,
+  type GameListProps,
+} from './GameList';
 export { GameListHeader } from './GameListHeader';
+export { HomeScreen } from './HomeScreen/HomeScreen';
 export { GameListPreloader } from './GameListPreloader';
 export { FourGamesBlock } from './FourGamesBlock';
 export { launch } from './bettingApi';

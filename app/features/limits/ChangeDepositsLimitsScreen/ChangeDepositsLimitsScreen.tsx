@@ -1,6 +1,6 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { translate } from '@core';
-import { Form, Message, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { Form, Message, Screen, WriteFailure, type FormField, type FormSubmitArgs } from '@ui';
 import { screenPath } from '@app/navigation/screenPath';
 import { updateLimits, type UserLimit } from '../limitsApi';
 import { depositChanges, depositStartTexts } from '../limitChanges';
@@ -24,6 +24,7 @@ export interface ChangeDepositsLimitsScreenProps {
 export function ChangeDepositsLimitsScreen({ navigation, route }: ChangeDepositsLimitsScreenProps) {
   const limits = route.params?.limits;
   const edited = useRef(new Set<string>());
+  const [failed, setFailed] = useState(false);
 
   const fields = useMemo<FormField[]>(() => {
     const start = depositStartTexts(limits);
@@ -48,12 +49,14 @@ export function ChangeDepositsLimitsScreen({ navigation, route }: ChangeDeposits
 
   const submit = async ({ data, setLoading }: FormSubmitArgs) => {
     const changes = depositChanges(limits, data, edited.current);
+    setFailed(false);
     try {
       if (changes.length === 0) return;
       await updateLimits(changes);
       navigation.navigate(screenPath.limits);
     } catch {
-      // The player stays with what they typed.
+      // The player stays with what they typed, told that nothing was saved.
+      setFailed(true);
     } finally {
       setLoading(false);
     }
@@ -62,7 +65,9 @@ export function ChangeDepositsLimitsScreen({ navigation, route }: ChangeDeposits
   return (
     <Screen>
       <Screen.Header title={translate('limits_of_deposits')} onClosePress={() => leaveScreen(navigation)} />
-      <Form fields={fields} onSubmit={submit} submitLabel={translate('save')} />
+      <Form fields={fields} onSubmit={submit} submitLabel={translate('save')}>
+        <WriteFailure shown={failed} />
+      </Form>
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { translate, validators } from '@core';
-import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { Form, Screen, WriteFailure, type FormField, type FormSubmitArgs } from '@ui';
 import { screenPath } from '@app/navigation/screenPath';
 import { updateLimits, type UserLimit } from '../limitsApi';
 import { realityCheckChange } from '../limitChanges';
@@ -20,6 +20,7 @@ export interface ChangeRealityCheckScreenProps {
  */
 export function ChangeRealityCheckScreen({ navigation, route }: ChangeRealityCheckScreenProps) {
   const limits = route.params?.limits;
+  const [failed, setFailed] = useState(false);
   const fields = useMemo<FormField[]>(
     () => [
       {
@@ -34,11 +35,13 @@ export function ChangeRealityCheckScreen({ navigation, route }: ChangeRealityChe
   );
 
   const submit = async ({ data, setLoading }: FormSubmitArgs) => {
+    setFailed(false);
     try {
       await updateLimits([realityCheckChange(data.reality_check)]);
       navigation.navigate(screenPath.limits);
     } catch {
-      // The player stays with the choice made.
+      // The player stays with the choice made, told that nothing was saved.
+      setFailed(true);
     } finally {
       setLoading(false);
     }
@@ -47,7 +50,9 @@ export function ChangeRealityCheckScreen({ navigation, route }: ChangeRealityChe
   return (
     <Screen secondary>
       <Screen.Header title={translate('reality_check')} onClosePress={() => leaveScreen(navigation)} />
-      <Form fields={fields} onSubmit={submit} submitLabel={translate('save')} />
+      <Form fields={fields} onSubmit={submit} submitLabel={translate('save')}>
+        <WriteFailure shown={failed} />
+      </Form>
     </Screen>
   );
 }

@@ -2,11 +2,10 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { translate } from '@core';
-import { List, Screen } from '@ui';
+import { List, LoadFailure, Screen } from '@ui';
 import { screenPath } from '@app/navigation/screenPath';
 import { getUserLimits, type UserLimit } from '../limitsApi';
 import { depositSummary, realityCheckSubtitle } from '../limitRows';
-import { LoadFailure } from '../LoadFailure';
 import { goHome, type LimitsNavigation } from '../navigation';
 
 const styles = StyleSheet.create({ content: { padding: 16 } });

@@ -3,6 +3,7 @@ import { gamesObserver } from '@core';
 import { getGamesByCategory } from '@app/features/games';
 import { getCategories, setCategories } from '@app/features/search';
 import type { ShellFakes } from '@app/root/testing';
+import { GRID_ROW_HEIGHT } from '../GameList';
 import { drawLobby, gamesPage, installLobbyFakes, sent, settle, type Catalogue } from '../testing';
 import { GamesScreen } from './GamesScreen';
 
@@ -57,6 +58,26 @@ describe('the grid', () => {
     expect(screen.queryByTestId('game-list-more')).toBeNull();
   });
 
+  test('places every row from the tile size, below the header, and measures no tile', async () => {
+    await setup({ games: { slots: 30 } });
+    await open('slots');
+    const list = screen.getByTestId('game-list');
+    const rowAt = (index: number) => list.props.getItemLayout(list.props.data, index);
+    expect(rowAt(0)).toEqual({ index: 0, length: GRID_ROW_HEIGHT, offset: 0 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('game-list-top'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 34 } },
+      });
+    });
+    expect(rowAt(14)).toEqual({ index: 14, length: GRID_ROW_HEIGHT, offset: 34 + 14 * GRID_ROW_HEIGHT });
+    // Between a tile and the list nothing asks for its layout: deep in the list no cell is measured.
+    let node = tiles()[0].parent;
+    while (node && node !== list) {
+      expect(node.props.onLayout).toBeUndefined();
+      node = node.parent;
+    }
+  });
+
   test('shows the footer indicator while a further page is fetched', async () => {
     await setup({ games: { slots: 40 } });
     await open('slots');
@@ -72,14 +93,26 @@ describe('the grid', () => {
     expect(sent(fakes)).toEqual([gamesPage('slots'), gamesPage('slots', 2)]);
   });
 
-  test.each<[string, Catalogue]>([
-    ['has no games', { games: { slots: 0 } }],
-    ['fails to load', { games: {}, failing: ['slots'] }],
-  ])('a category that %s shows the empty text with an empty name', async (_name, catalogue) => {
-    await setup(catalogue);
+  test('a category that has no games shows the empty text with an empty name', async () => {
+    await setup({ games: { slots: 0 } });
     await open('slots');
     expect(screen.getByText('Section  is empty')).toBeTruthy();
     expect(screen.queryByTestId('Loader')).toBeNull();
+  });
+
+  test('a category that fails to load says so, never "empty"; its retry shows the games', async () => {
+    const catalogue: Catalogue = { games: { slots: 4 }, failing: ['slots'] };
+    await setup(catalogue);
+    await open('slots');
+    expect(screen.getByTestId('game-list-failure')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Section  is empty')).toBeNull();
+
+    catalogue.failing = [];
+    fireEvent.press(screen.getByText('Tap to retry'));
+    await settle();
+    expect(tiles()).toHaveLength(4);
+    expect(screen.queryByTestId('game-list-failure')).toBeNull();
   });
 
   test('a tap opens the play-game sheet', async () => {
