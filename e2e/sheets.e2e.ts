@@ -14,6 +14,12 @@ const SIZES = [
   ['desktop', DESKTOP_VIEWPORT],
 ] as const;
 
+/** Where "Play" leads each user, and what shows there. */
+const PLAY_GOES_TO = [
+  ['visitor', 'goes to sign-in', (page: Page) => page.locator(SIGN_IN_SUBMIT)],
+  ['player', 'opens the game', (page: Page) => page.locator(FRAMES.game)],
+] as const;
+
 /** A fresh load as a visitor or a player, at this size. */
 async function freshLoad(user: 'visitor' | 'player', viewport: Viewport): Promise<Page> {
   await setSwitches(user === 'player' ? { player: 'player' } : {});
@@ -44,37 +50,23 @@ describe('the first sheet after a load', () => {
   beforeEach(() => setSwitches({}));
 
   for (const [size, viewport] of SIZES) {
-    test(
-      `${size}: a visitor's one tap on a tile shows the play sheet, one tap on "Play" goes to sign-in`,
-      { todo: 'waits for the sheet fix' },
-      async () => {
-        const page = await freshLoad('visitor', viewport);
-        try {
-          await press(page, 'game-game-1');
-          await wholeInWindow(page, 'the play sheet', '[data-testid="play-game-sheet"]');
-          await press(page, page.locator('[data-testid="play-game-sheet"] [data-testid="Play"]'));
-          await shownAt(page, SIGN_IN_SUBMIT);
-        } finally {
-          await page.context().close();
-        }
-      },
-    );
-
-    test(
-      `${size}: a player's one tap on a tile shows the play sheet, one tap on "Play" opens the game`,
-      { todo: 'waits for the sheet fix' },
-      async () => {
-        const page = await freshLoad('player', viewport);
-        try {
-          await press(page, 'game-game-1');
-          await wholeInWindow(page, 'the play sheet', '[data-testid="play-game-sheet"]');
-          await press(page, page.locator('[data-testid="play-game-sheet"] [data-testid="Play"]'));
-          await shown(page, page.locator(FRAMES.game));
-        } finally {
-          await page.context().close();
-        }
-      },
-    );
+    for (const [user, goesTo, landed] of PLAY_GOES_TO) {
+      test(
+        `${size}: a ${user}'s one tap on a tile shows the play sheet, one tap on "Play" ${goesTo}`,
+        { todo: 'waits for the sheet fix' },
+        async () => {
+          const page = await freshLoad(user, viewport);
+          try {
+            await press(page, 'game-game-1');
+            await wholeInWindow(page, 'the play sheet', '[data-testid="play-game-sheet"]');
+            await press(page, page.locator('[data-testid="play-game-sheet"] [data-testid="Play"]'));
+            await shown(page, landed(page));
+          } finally {
+            await page.context().close();
+          }
+        },
+      );
+    }
 
     for (const user of ['visitor', 'player'] as const) {
       test(

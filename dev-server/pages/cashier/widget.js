@@ -55,20 +55,21 @@
             },
           );
       };
-      [
-        ['widget-pay', 'pay', 'success'],
-        ['widget-pay-pending', 'pay (stays pending)', 'pending'],
-      ].forEach(function (entry) {
-        var button = document.createElement('button');
-        button.type = 'button';
-        button.id = entry[0];
-        button.textContent = entry[1];
-        button.onclick = function () {
-          pay(entry[2]);
-        };
-        box.appendChild(button);
+      var button = function (id, label, onclick) {
+        var element = document.createElement('button');
+        element.type = 'button';
+        element.id = id;
+        element.textContent = label;
+        element.onclick = onclick;
+        box.appendChild(element);
+      };
+      button('widget-pay', 'pay', function () {
+        pay('success');
       });
-      var buttons = [
+      button('widget-pay-pending', 'pay (stays pending)', function () {
+        pay('pending');
+      });
+      [
         [
           'widget-terminal-loaded',
           'terminal loaded',
@@ -84,25 +85,14 @@
         ['widget-failure', 'failure', status('failure')],
         ['widget-success', 'success', status('success')],
         ['widget-withdraw', 'withdrawal done', status('withdraw')],
-      ];
-      buttons.forEach(function (entry) {
-        var button = document.createElement('button');
-        button.type = 'button';
-        button.id = entry[0];
-        button.textContent = entry[1];
-        button.onclick = function () {
+      ].forEach(function (entry) {
+        button(entry[0], entry[1], function () {
           post(entry[2]);
-        };
-        box.appendChild(button);
+        });
       });
-      var close = document.createElement('button');
-      close.type = 'button';
-      close.id = 'widget-close';
-      close.textContent = 'close';
-      close.onclick = function () {
+      button('widget-close', 'close', function () {
         if (options && typeof options.onWidgetClose === 'function') options.onWidgetClose();
-      };
-      box.appendChild(close);
+      });
       root.appendChild(box);
     },
   };
