@@ -187,7 +187,8 @@ export async function press(page: Page, target: Target, options?: Reach): Promis
   for (;;) {
     const candidate = await find(page, target, options);
     const first = await reach(candidate, false, options?.position);
-    await page.waitForTimeout(50);
+    // Long enough for a page still drawing its content above the target to have moved it.
+    await page.waitForTimeout(150);
     const point = await reach(candidate, false, options?.position);
     if (first && point && Math.abs(first.x - point.x) < 0.5 && Math.abs(first.y - point.y) < 0.5) {
       if (await page.evaluate('navigator.maxTouchPoints > 0')) await page.touchscreen.tap(point.x, point.y);
