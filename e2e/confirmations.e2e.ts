@@ -116,6 +116,9 @@ describe('password recovery', () => {
     await (await shown(page, 'password')).fill(NEW_PASSWORD);
     await (await shown(page, 'password_confirmation')).fill(NEW_PASSWORD);
     await press(page, 'Change password');
+    // The sign-in opens under word of the change.
+    await page.getByText('Your password has been successfully changed!').waitFor();
+    await press(page, 'Ok');
   }
 
   for (const mode of ['email', 'phone'] as const) {

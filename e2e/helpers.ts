@@ -6,7 +6,7 @@ import appEn from '../core/dictionaries/app/en.json';
 import appRo from '../core/dictionaries/app/ro.json';
 import sharedEn from '../core/dictionaries/shared/en.json';
 import sharedRo from '../core/dictionaries/shared/ro.json';
-import { openApp } from './browser';
+import { openApp, PHONE_VIEWPORT } from './browser';
 
 type Dictionary = Record<string, unknown>;
 
@@ -212,6 +212,20 @@ export async function ready(page: Page): Promise<void> {
   await byTestId(page, 'ready-frame').waitFor();
 }
 
+/** Scrolls the scroller that holds the element with this test id to its end, as a player flicks it. */
+export async function scrollToEnd(page: Page, id: string): Promise<void> {
+  await firstVisible(page, id).evaluate((element) => {
+    let box: HTMLElement | null = element as HTMLElement;
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    )
+      box = box.parentElement;
+    // Set directly: the page's scroller takes scrollTo() with arguments of its own.
+    if (box) box.scrollTop = box.scrollHeight;
+  });
+}
+
 /** The frames of the pages the app embeds, by the titles it gives them. */
 export const FRAMES = {
   cashier: 'iframe[title="WebView"]',
@@ -235,4 +249,11 @@ export async function withApp(browser: Browser, steps: (page: Page) => Promise<v
   } finally {
     await page.context().close();
   }
+}
+
+/** A fresh app in English at a phone's size (or the size given), once it is ready. */
+export async function readyApp(browser: Browser, viewport = PHONE_VIEWPORT): Promise<Page> {
+  const page = await openApp(browser, { AppLanguage: 'en' }, { viewport });
+  await ready(page);
+  return page;
 }

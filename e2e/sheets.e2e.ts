@@ -1,42 +1,16 @@
-// The sheets as a player meets them right after a load: one tap on a lobby tile brings the play
-// sheet into the window and one tap on its "Play" goes on (to sign-in for a visitor, into the game
-// for a player); one tap on the bar's games item brings the categories sheet and one tap on a
-// category opens it. At a phone's size, and at a desktop's.
+// The bottom sheets as a player meets them: the first opening after a load slides into the window,
+// and every sheet's controls lie above the floating bar, at a phone's size and a desktop's, for a
+// visitor and a signed-in player.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { DESKTOP_VIEWPORT, launch, openApp, PHONE_VIEWPORT, setSwitches, type Viewport } from './browser';
-import { FRAMES, press, ready, shown, shownAt } from './helpers';
-import { SIGN_IN_SUBMIT } from './accountSteps';
+import { DESKTOP_VIEWPORT, eventually, launch, PHONE_VIEWPORT, setSwitches, untilLogged } from './browser';
+import { byTestId, frame, press, readyApp, shown, shownAt, text } from './helpers';
 
 const SIZES = [
   ['phone', PHONE_VIEWPORT],
   ['desktop', DESKTOP_VIEWPORT],
 ] as const;
-
-/** Where "Play" leads each user, and what shows there. */
-const PLAY_GOES_TO = [
-  ['visitor', 'goes to sign-in', (page: Page) => page.locator(SIGN_IN_SUBMIT)],
-  ['player', 'opens the game', (page: Page) => page.locator(FRAMES.game)],
-] as const;
-
-/** A fresh load as a visitor or a player, at this size. */
-async function freshLoad(user: 'visitor' | 'player', viewport: Viewport): Promise<Page> {
-  await setSwitches(user === 'player' ? { player: 'player' } : {});
-  const page = await openApp(browser, { AppLanguage: 'en' }, { viewport });
-  await ready(page);
-  return page;
-}
-
-/** The box of what shows now, which must lie inside the window whole. */
-async function wholeInWindow(page: Page, what: string, selector: string) {
-  const box = (await (await shownAt(page, selector)).boundingBox())!;
-  const view = page.viewportSize()!;
-  assert.ok(
-    box.x >= 0 && box.y >= 0 && box.x + box.width <= view.width && box.y + box.height <= view.height,
-    `${what} lies inside the window: ${JSON.stringify(box)} in ${view.width} × ${view.height}`,
-  );
-}
 
 let browser: Browser;
 before(async () => {
@@ -46,45 +20,105 @@ after(async () => {
   await browser?.close();
 });
 
-describe('the first sheet after a load', () => {
+async function freshApp(viewport: { width: number; height: number }): Promise<Page> {
+  const page = await readyApp(browser, viewport);
+  await shown(page, 'bottom-bar');
+  return page;
+}
+
+/**
+ * Waits until the sheet with this test id has come to rest inside the window, with its bottom at
+ * the top of the bar or above, and gives its box.
+ */
+async function landed(page: Page, id: string) {
+  const view = page.viewportSize()!;
+  const bar = (await byTestId(page, 'bottom-bar').boundingBox())!;
+  let last: { x: number; y: number; width: number; height: number } | null = null;
+  const rests = await eventually(async () => {
+    const box = await byTestId(page, id).boundingBox();
+    const still = box !== null && last !== null && box.y === last.y;
+    last = box;
+    return still && box.y >= 0 && box.y + box.height <= Math.min(view.height, bar.y + 1);
+  }, 5_000);
+  assert.ok(rests, `${id} came to rest inside the window above the bar (last seen ${JSON.stringify(last)})`);
+  return last!;
+}
+
+/** The control is a player's to press: on top at its centre, and wholly above the bar. */
+async function aboveBar(page: Page, selector: string) {
+  const control = await shownAt(page, selector);
+  const box = (await control.boundingBox())!;
+  const bar = (await byTestId(page, 'bottom-bar').boundingBox())!;
+  assert.ok(
+    box.y + box.height <= bar.y,
+    `${selector} ends at ${box.y + box.height}, the bar starts at ${bar.y}`,
+  );
+  return control;
+}
+
+const PLAY = `[data-testid="play-game-sheet"] [data-testid="${text('play')}"]`;
+
+describe('the play-game sheet', () => {
+  for (const [size, viewport] of SIZES) {
+    test(`${size}: a visitor's first tap on a tile shows the sheet in the window, and "Play" asks to sign in`, async () => {
+      await setSwitches({});
+      const page = await freshApp(viewport);
+      try {
+        await press(page, 'game-game-1');
+        await landed(page, 'play-game-sheet');
+        await press(page, await aboveBar(page, PLAY));
+        await shown(page, 'sign-in-form');
+        assert.equal(await byTestId(page, 'play-game-sheet').count(), 0);
+      } finally {
+        await page.context().close();
+      }
+    });
+  }
+
+  test('a player: one tap on a tile, one on "Play", and the game is open', async () => {
+    await setSwitches({ player: 'player' });
+    const page = await freshApp(PHONE_VIEWPORT);
+    try {
+      await press(page, 'game-game-1');
+      await landed(page, 'play-game-sheet');
+      await press(page, await aboveBar(page, PLAY));
+      await frame(page, 'game').locator('#command-OPEN_LOBBY').waitFor();
+    } finally {
+      await page.context().close();
+    }
+  });
+});
+
+describe('the bar sheets', () => {
   beforeEach(() => setSwitches({}));
 
   for (const [size, viewport] of SIZES) {
-    for (const [user, goesTo, landed] of PLAY_GOES_TO) {
-      test(
-        `${size}: a ${user}'s one tap on a tile shows the play sheet, one tap on "Play" ${goesTo}`,
-        { todo: 'waits for the sheet fix' },
-        async () => {
-          const page = await freshLoad(user, viewport);
-          try {
-            await press(page, 'game-game-1');
-            await wholeInWindow(page, 'the play sheet', '[data-testid="play-game-sheet"]');
-            await press(page, page.locator('[data-testid="play-game-sheet"] [data-testid="Play"]'));
-            await shown(page, landed(page));
-          } finally {
-            await page.context().close();
-          }
-        },
-      );
-    }
-
     for (const user of ['visitor', 'player'] as const) {
-      test(
-        `${size}: a ${user}'s one tap on the bar's games item shows the categories, one tap opens one`,
-        { todo: 'waits for the sheet fix' },
-        async () => {
-          const page = await freshLoad(user, viewport);
-          try {
-            await press(page, 'games-item');
-            await wholeInWindow(page, 'the categories sheet', '[data-testid="game-categories-sheet"]');
-            await press(page, 'category-slots');
-            await shown(page, page.locator('[data-testid^="game-game-"]'));
-            assert.equal(new URL(page.url()).search, '?category=slots');
-          } finally {
-            await page.context().close();
-          }
-        },
-      );
+      test(`${size}, ${user}: the first categories sheet after a load lands in the window and a category opens`, async () => {
+        if (user === 'player') await setSwitches({ player: 'player' });
+        const page = await freshApp(viewport);
+        try {
+          await press(page, 'games-item');
+          await landed(page, 'game-categories-sheet');
+          await press(page, await aboveBar(page, '[data-testid="category-slots"]'));
+          await byTestId(page, 'game-categories-sheet').waitFor({ state: 'detached' });
+          await untilLogged('GET', /^\/games\/slots\?/);
+        } finally {
+          await page.context().close();
+        }
+      });
     }
   }
+
+  test("a player's bonuses sheet lands in the window with its link above the bar", async () => {
+    await setSwitches({ player: 'player' });
+    const page = await freshApp(PHONE_VIEWPORT);
+    try {
+      await press(page, 'bonus-item');
+      await landed(page, 'bonuses-sheet');
+      await aboveBar(page, `[data-testid="bonuses-sheet"] [data-testid="${text('all')}"]`);
+    } finally {
+      await page.context().close();
+    }
+  });
 });

@@ -8,7 +8,7 @@ export {
   type GameCategory,
   type IconsSize,
 } from './categories';
-export { GameProxy, type GameRecord, type GamesPage, type RawGame } from './GameProxy';
+export { GameProxy, gameIdOfPath, type GameRecord, type GamesPage, type RawGame } from './GameProxy';
 export {
   addToFavoriteGames,
   getFavoriteGames,

@@ -3,13 +3,19 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { RouteEntry } from '@app/navigation/routes';
 import { screenPath } from '@app/navigation/screenPath';
 import { UserContext } from '@app/root/UserContext';
+import { variables } from '@ui';
+import { BAR_FOOTPRINT } from './barLayout';
 import { CustomBottomTabs } from './CustomBottomTabs';
 
 const Tab = createBottomTabNavigator();
 
 type TabRoutes = readonly RouteEntry<BottomTabNavigationOptions>[];
 
-const screenOptions: BottomTabNavigationOptions = { headerShown: false };
+// The bar floats over the tabs' screens; each screen ends above it, in its own background.
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  sceneStyle: { paddingBottom: BAR_FOOTPRINT, backgroundColor: variables.screenBackground },
+};
 
 /**
  * The home stack's tabs under the app's own floating bar. The signed-in player's tabs exist exactly
