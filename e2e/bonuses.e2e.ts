@@ -28,97 +28,85 @@ after(async () => {
 describe('bonuses', () => {
   beforeEach(() => setSwitches({ player: 'player' }));
 
-  test(
-    'a bonus opened from the tab shows its conditions; taking it opens the cashier with its ids',
-    { todo: 'waits for the sheet fix' },
-    async () => {
-      const page = await openApp(browser, { AppLanguage: 'en' });
-      await openBonusesTab(page);
-      assert.equal(await page.locator('[data-testid="active-bonus-section"]').count(), 0);
-      await pressAt(page, '[data-testid="available-bonus-1001"] [data-testid="Get bonus"]');
-      const details = await shown(page, 'bonus-details');
-      await details.getByText('Conditions for receiving').waitFor();
-      await details.getByText('First deposit').waitFor();
-      await details
-        .locator('[data-testid="bonus-detail-row"]')
-        .filter({ hasText: 'First deposit' })
-        .getByText('50.00 RON', { exact: true })
-        .waitFor();
-      await details.getByText('Terms for receiving').waitFor();
-      await pressAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Get bonus"]');
-      await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
-      const cashier = await logged('GET', /^\/user\/cashier\?/);
-      assert.equal(cashier.length, 1);
-      const query = new URLSearchParams(cashier[0].path.split('?')[1]);
-      assert.equal(query.get('user_bonus_id'), '1001');
-      assert.equal(query.get('bonus_id'), '501');
-      await page.context().close();
-    },
-  );
+  test('a bonus opened from the tab shows its conditions; taking it opens the cashier with its ids', async () => {
+    const page = await openApp(browser, { AppLanguage: 'en' });
+    await openBonusesTab(page);
+    assert.equal(await page.locator('[data-testid="active-bonus-section"]').count(), 0);
+    await pressAt(page, '[data-testid="available-bonus-1001"] [data-testid="Get bonus"]');
+    const details = await shown(page, 'bonus-details');
+    await details.getByText('Conditions for receiving').waitFor();
+    await details.getByText('First deposit').waitFor();
+    await details
+      .locator('[data-testid="bonus-detail-row"]')
+      .filter({ hasText: 'First deposit' })
+      .getByText('50.00 RON', { exact: true })
+      .waitFor();
+    await details.getByText('Terms for receiving').waitFor();
+    await pressAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Get bonus"]');
+    await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
+    const cashier = await logged('GET', /^\/user\/cashier\?/);
+    assert.equal(cashier.length, 1);
+    const query = new URLSearchParams(cashier[0].path.split('?')[1]);
+    assert.equal(query.get('user_bonus_id'), '1001');
+    assert.equal(query.get('bonus_id'), '501');
+    await page.context().close();
+  });
 
-  test(
-    'the active bonus is cancelled after the confirmation, and the tab no longer shows it',
-    { todo: 'waits for the sheet fix' },
-    async () => {
-      await setSwitches({ player: 'player', activeBonus: true });
-      const page = await openApp(browser, { AppLanguage: 'en' });
-      await openBonusesTab(page);
-      const section = await shown(page, 'active-bonus-section');
-      await section.getByText('Active bonus').waitFor();
-      await pressAt(page, '[data-testid="active-bonus-section"] [data-testid="More"]');
-      await pressAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Bonus cancellation"]');
-      const confirm = await shown(page, 'BonusCancelConfirmPopup');
-      await confirm.getByText('Are you sure you want to', { exact: false }).waitFor();
-      assert.equal(
-        (await logged('DELETE', '/user/bonuses/1020')).length,
-        0,
-        'nothing is cancelled before the ok',
-      );
-      await press(page, confirm.locator('[data-testid="Ok"]'));
-      await untilLogged('DELETE', '/user/bonuses/1020');
-      await shown(page, 'available-bonuses-section');
-      await page.locator('[data-testid="active-bonus-section"]').waitFor({ state: 'detached' });
-      await page.context().close();
-    },
-  );
+  test('the active bonus is cancelled after the confirmation, and the tab no longer shows it', async () => {
+    await setSwitches({ player: 'player', activeBonus: true });
+    const page = await openApp(browser, { AppLanguage: 'en' });
+    await openBonusesTab(page);
+    const section = await shown(page, 'active-bonus-section');
+    await section.getByText('Active bonus').waitFor();
+    await pressAt(page, '[data-testid="active-bonus-section"] [data-testid="More"]');
+    await pressAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Bonus cancellation"]');
+    const confirm = await shown(page, 'BonusCancelConfirmPopup');
+    await confirm.getByText('Are you sure you want to', { exact: false }).waitFor();
+    assert.equal(
+      (await logged('DELETE', '/user/bonuses/1020')).length,
+      0,
+      'nothing is cancelled before the ok',
+    );
+    await press(page, confirm.locator('[data-testid="Ok"]'));
+    await untilLogged('DELETE', '/user/bonuses/1020');
+    await shown(page, 'available-bonuses-section');
+    await page.locator('[data-testid="active-bonus-section"]').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
 
-  test(
-    'promo codes: an expired one and a used one say why, a valid one shows its bonus and opens it',
-    { todo: 'waits for the sheet fix' },
-    async () => {
-      const page = await openApp(browser, { AppLanguage: 'en' });
-      await openBonusesTab(page);
-      const code = await shownAt(page, '[data-testid="promo-code"] [data-testid="code"]');
-      const activate = await shownAt(page, '[data-testid="promo-code"] [data-testid="Activate"]');
+  test('promo codes: an expired one and a used one say why, a valid one shows its bonus and opens it', async () => {
+    const page = await openApp(browser, { AppLanguage: 'en' });
+    await openBonusesTab(page);
+    const code = await shownAt(page, '[data-testid="promo-code"] [data-testid="code"]');
+    const activate = await shownAt(page, '[data-testid="promo-code"] [data-testid="Activate"]');
 
-      await code.fill('WIN');
-      assert.equal(await activate.getAttribute('aria-disabled'), 'true');
-      await code.fill('WINTER');
-      await press(page, activate);
-      await (await shown(page, 'promo-code')).getByText('The code expired').waitFor();
+    await code.fill('WIN');
+    assert.equal(await activate.getAttribute('aria-disabled'), 'true');
+    await code.fill('WINTER');
+    await press(page, activate);
+    await (await shown(page, 'promo-code')).getByText('The code expired').waitFor();
 
-      await code.fill('SPRING');
-      await press(page, activate);
-      const dialog = await shown(page, 'PromoCodeActivatedPopup');
-      await dialog.getByText('Promo code activated').waitFor();
-      await dialog.getByText(/25 FS .*Star Nova/).waitFor();
-      assert.equal(await code.inputValue(), '');
-      await press(page, dialog.locator('[data-testid="Ok"]'));
-      const details = await shown(page, 'bonus-details');
-      await details
-        .getByText(/25 FS .*Star Nova/)
-        .first()
-        .waitFor();
-      await pressAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Close"]');
+    await code.fill('SPRING');
+    await press(page, activate);
+    const dialog = await shown(page, 'PromoCodeActivatedPopup');
+    await dialog.getByText('Promo code activated').waitFor();
+    await dialog.getByText(/25 FS .*Star Nova/).waitFor();
+    assert.equal(await code.inputValue(), '');
+    await press(page, dialog.locator('[data-testid="Ok"]'));
+    const details = await shown(page, 'bonus-details');
+    await details
+      .getByText(/25 FS .*Star Nova/)
+      .first()
+      .waitFor();
+    await pressAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Close"]');
 
-      const again = await shownAt(page, '[data-testid="promo-code"] [data-testid="code"]');
-      await again.fill('SPRING');
-      await pressAt(page, '[data-testid="promo-code"] [data-testid="Activate"]');
-      await (await shown(page, 'promo-code')).getByText('You have already got this gift').waitFor();
-      assert.equal((await logged('POST', '/promocodes/validate')).length, 3);
-      await page.context().close();
-    },
-  );
+    const again = await shownAt(page, '[data-testid="promo-code"] [data-testid="code"]');
+    await again.fill('SPRING');
+    await pressAt(page, '[data-testid="promo-code"] [data-testid="Activate"]');
+    await (await shown(page, 'promo-code')).getByText('You have already got this gift').waitFor();
+    assert.equal((await logged('POST', '/promocodes/validate')).length, 3);
+    await page.context().close();
+  });
 });
 
 describe('after-deposit gifts', () => {

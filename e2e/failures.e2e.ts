@@ -36,7 +36,7 @@ async function failedThenRetried(page: Page, failureId: string, keep: Record<str
 describe('a failed load says so and its retry shows the content', () => {
   beforeEach(() => setSwitches({}));
 
-  test('a lobby category', { todo: 'waits for the sheet fix' }, async () => {
+  test('a lobby category', async () => {
     // A category the home blocks do not load, so its grid asks for it.
     await setSwitches({ failPath: '/games/slots' });
     const page = await openPhone();
@@ -47,7 +47,7 @@ describe('a failed load says so and its retry shows the content', () => {
     await page.context().close();
   });
 
-  test('a game launch', { todo: 'waits for the sheet fix' }, async () => {
+  test('a game launch', async () => {
     await setSwitches({ player: 'player', failPath: '/games/game-1/play' });
     const page = await openPhone();
     await press(page, 'game-game-1');
@@ -66,7 +66,7 @@ describe('a failed load says so and its retry shows the content', () => {
     await page.context().close();
   });
 
-  test('the bonuses tab', { todo: 'waits for the sheet fix' }, async () => {
+  test('the bonuses tab', async () => {
     await setSwitches({ player: 'player' });
     const page = await openPhone();
     await setSwitches({ player: 'player', failPath: '/user/bonuses' });

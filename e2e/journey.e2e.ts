@@ -102,8 +102,8 @@ describe('one journey', () => {
     const page = await context.newPage();
     // The steps build on one another: after a failed one the rest are skipped, not failed too.
     let failed = false;
-    const step = (name: string, run: () => Promise<void> | void, { todo }: { todo?: string } = {}) =>
-      t.test(name, { skip: failed ? 'an earlier step failed' : false, todo }, async () => {
+    const step = (name: string, run: () => Promise<void> | void) =>
+      t.test(name, { skip: failed ? 'an earlier step failed' : false }, async () => {
         try {
           await run();
         } catch (error) {
@@ -174,23 +174,19 @@ describe('one journey', () => {
         assert.equal((await logged('POST', '/promotion/gifts/select')).length, 1);
       });
 
-      await step(
-        'plays a game and leaves it',
-        async () => {
-          // The gift's own game is not one the stand-in launches by the gift's address: a lobby game.
-          await press(page, 'modal-dialog-close');
-          await press(page, 'app-header-logo');
-          await press(page, 'game-game-1');
-          const sheet = visible(page, 'play-game-sheet').first();
-          await sheet.waitFor();
-          await press(page, sheet.locator('[data-testid="Play"]'));
-          const game = frame(page, 'game');
-          await press(page, game.locator('#command-OPEN_LOBBY'));
-          await page.locator(FRAMES.game).waitFor({ state: 'detached' });
-          await visible(page, 'game-game-1').first().waitFor();
-        },
-        { todo: 'waits for the sheet fix' },
-      );
+      await step('plays a game and leaves it', async () => {
+        // The gift's own game is not one the stand-in launches by the gift's address: a lobby game.
+        await press(page, 'modal-dialog-close');
+        await press(page, 'app-header-logo');
+        await press(page, 'game-game-1');
+        const sheet = visible(page, 'play-game-sheet').first();
+        await sheet.waitFor();
+        await press(page, sheet.locator('[data-testid="Play"]'));
+        const game = frame(page, 'game');
+        await press(page, game.locator('#command-OPEN_LOBBY'));
+        await page.locator(FRAMES.game).waitFor({ state: 'detached' });
+        await visible(page, 'game-game-1').first().waitFor();
+      });
 
       await step('sets a weekly deposit limit of 200', async () => {
         await fromDrawer(page, 'responsibility', { amongLinks: true });

@@ -113,8 +113,6 @@ interface Target {
   sideEffects?(page: Page): Promise<string[]>;
   /** The page's own message, which must still work afterwards. */
   stillListens?(page: Page): Promise<void>;
-  /** Why the page cannot be reached yet, when a fault of the app is in the way. */
-  todo?: string;
 }
 
 async function openGame(browser: Browser): Promise<Page> {
@@ -133,7 +131,6 @@ const TARGETS: Target[] = [
     name: 'game',
     frame: FRAMES.game,
     open: openGame,
-    todo: 'waits for the sheet fix',
     sideEffects: async (page) => ((await page.locator(FRAMES.cashier).count()) ? ['the cashier opened'] : []),
     stillListens: async (page) => {
       await press(page, frame(page, 'game').locator('#command-OPEN_LOBBY'));
@@ -259,7 +256,7 @@ describe('messages from a frame of a foreign origin', () => {
     let sent = 0;
     let attacked = 0;
     for (const target of TARGETS) {
-      await t.test(target.name, { todo: target.todo }, async () => {
+      await t.test(target.name, async () => {
         const page = await target.open(browser);
         try {
           const before = await snapshot(page, target.frame);
@@ -278,7 +275,7 @@ describe('messages from a frame of a foreign origin', () => {
         }
       });
     }
-    // The pages the stranger reached: one the app keeps out of reach for now is not counted.
+    // The pages the stranger reached.
     reportFigure(
       `foreign frames: ${attacked} pages × 2 places, ${MESSAGES.length} messages, ${sent} posts, ${actedOn.length} acted on`,
     );

@@ -494,26 +494,21 @@ async function walkWrites(browser: Browser, lane: Lane, shape: string): Promise<
 }
 
 describe('every write refused in turn', () => {
-  // The promo-code step reaches its form through the bonuses sheet, the first sheet after a load.
-  test(
-    `${REFUSED_WRITE_SHAPE_NAMES.length} shapes through ${WRITE_STEPS.length} write steps: each says it failed`,
-    { todo: 'waits for the sheet fix' },
-    async () => {
-      const outcomes = await acrossLanes(REFUSED_WRITE_SHAPE_NAMES, (lane, shape) =>
-        walkWrites(browser, lane, shape),
-      );
-      const asSuccess = outcomes.filter((o) => o.fault === 'shown as success');
-      const silent = outcomes.filter((o) => o.fault === 'silent');
-      const crashed = outcomes.filter((o) => o.crashes.length > 0);
-      reportFigure(
-        `writes: ${REFUSED_WRITE_SHAPE_NAMES.length} shapes × ${WRITE_STEPS.length} steps, ` +
-          `${asSuccess.length} shown as success, ${silent.length} silent`,
-      );
-      const describe = (o: WriteOutcome) => `${o.shape} / ${o.step}: ${[o.fault, ...o.crashes].join('; ')}`;
-      assert.deepEqual(
-        { asSuccess: asSuccess.map(describe), silent: silent.map(describe), crashed: crashed.map(describe) },
-        { asSuccess: [], silent: [], crashed: [] },
-      );
-    },
-  );
+  test(`${REFUSED_WRITE_SHAPE_NAMES.length} shapes through ${WRITE_STEPS.length} write steps: each says it failed`, async () => {
+    const outcomes = await acrossLanes(REFUSED_WRITE_SHAPE_NAMES, (lane, shape) =>
+      walkWrites(browser, lane, shape),
+    );
+    const asSuccess = outcomes.filter((o) => o.fault === 'shown as success');
+    const silent = outcomes.filter((o) => o.fault === 'silent');
+    const crashed = outcomes.filter((o) => o.crashes.length > 0);
+    reportFigure(
+      `writes: ${REFUSED_WRITE_SHAPE_NAMES.length} shapes × ${WRITE_STEPS.length} steps, ` +
+        `${asSuccess.length} shown as success, ${silent.length} silent`,
+    );
+    const describe = (o: WriteOutcome) => `${o.shape} / ${o.step}: ${[o.fault, ...o.crashes].join('; ')}`;
+    assert.deepEqual(
+      { asSuccess: asSuccess.map(describe), silent: silent.map(describe), crashed: crashed.map(describe) },
+      { asSuccess: [], silent: [], crashed: [] },
+    );
+  });
 });
