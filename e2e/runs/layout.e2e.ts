@@ -252,8 +252,9 @@ const STOPS: readonly Stop[] = [
     sign: (page) => page.locator(FRAMES.cashier),
   },
   {
+    // A visitor's "Play" leads to the sign-in instead.
     name: 'game',
-    users: BOTH,
+    users: PLAYER,
     open: async (page) => {
       await press(page, 'game-game-1');
       await press(page, page.locator('[data-testid="play-game-sheet"] [data-testid="Play"]'));
