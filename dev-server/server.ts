@@ -6,7 +6,7 @@ import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { findRoute, routeModules, routeTable } from './routes';
-import { freshAccountStore, isSession } from './routes/accountStore';
+import { creditDeposit, freshAccountStore, isSession } from './routes/accountStore';
 import { attachRealTime, readCableCommand, readPushCommand } from './realTime';
 import {
   isMalformedShape,
@@ -17,6 +17,7 @@ import {
   refusedWriteAnswer,
 } from './malformed';
 import type { Answer, MobileRequest, ModuleEnv, SwitchValue } from './routes/types';
+import { widgetSession, type CashierState } from './routes/cashier';
 
 export type CountryMode = 'allowed' | 'forbidden-451' | 'forbidden-403';
 
@@ -209,9 +210,9 @@ function send(
   contentType = 'application/json',
   headers = {},
 ) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': contentType, ...headers });
-  res.end(text);
+  res.end(payload);
 }
 
 // Served only under loopback names: a page elsewhere that rebinds its own name to 127.0.0.1 must
@@ -239,10 +240,29 @@ const PAGE_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** A static server over dev-server/pages/ for the partner and foreign origins. */
-function pagesServer(): Server {
-  return createServer((req, res) => {
+/** The payment service of the partner origin: what the payment widget's "pay" sends. */
+export const WIDGET_PAYMENTS_PATH = '/cashier/payments';
+
+type PaymentService = (body: string) => Promise<Answer>;
+
+/**
+ * A static server over dev-server/pages/ for the partner and foreign origins; the partner's also
+ * takes the payment widget's payments.
+ */
+function pagesServer(payments?: PaymentService): Server {
+  return createServer(async (req, res) => {
     if (!loopbackHost(req)) return send(res, 421, 'wrong host', 'text/plain');
+    if (payments && req.url === WIDGET_PAYMENTS_PATH && req.method === 'POST') {
+      // The widget runs in a sandboxed page of no origin of its own: any origin may ask, and the
+      // widget token in the body says whose payment it is.
+      const cors = { 'Access-Control-Allow-Origin': '*' };
+      try {
+        const answer = await payments((await readBody(req)).toString('utf8'));
+        return send(res, answer.status, answer.body, 'application/json', cors);
+      } catch {
+        return send(res, 400, { error: 'unreadable payment' }, 'application/json', cors);
+      }
+    }
     let file: string;
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://pages').pathname);
@@ -304,13 +324,24 @@ function liveChannels(server: Server, allowedOrigins: Set<string>, signsIn: (tok
   return { channels, control };
 }
 
+/**
+ * The paths the project host of a deployment serves beside the site (the game pictures, and the
+ * pictures the bonus and gift records name), handed by the web server to the stand-in that draws them.
+ */
+export function projectHostForwards(standIn: Pick<StandIn, 'url'>): Record<string, string> {
+  return {
+    '/game-images/': `${standIn.url}${MOBILE_PREFIX}/game-images/`,
+    '/images/': `${standIn.url}${MOBILE_PREFIX}/images/`,
+  };
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const freshStates = () => new Map(routeModules.map((mod) => [mod.name, mod.createState?.()]));
   let states = freshStates();
   let accounts = freshAccountStore();
-  const partner = pagesServer();
+  const partner = pagesServer((body) => payWithWidget(body));
   const foreign = pagesServer();
   const state: StandIn = {
     url: '',
@@ -510,6 +541,39 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   // A connection with a session token is a player's when any module (or the player switch) signs it in.
   const live = liveChannels(server, allowedOrigins, signedIn);
+
+  /**
+   * A payment the widget sends, {token, amount (in lei), outcome: "success" or "pending"}: a
+   * successful one is added to the purse of the player the token was issued for, whose balance
+   * then comes over the real-time channel, with the deposit and, when switched on, the gift offer.
+   */
+  async function payWithWidget(body: string): Promise<Answer> {
+    const { token, amount, outcome } = (parseJson(body) ?? {}) as Record<string, unknown>;
+    if (typeof token !== 'string' || typeof amount !== 'number' || !(amount > 0) || amount > 1_000_000)
+      return { status: 400, body: { error: 'send {token, amount, outcome}' } };
+    if (outcome !== 'success' && outcome !== 'pending')
+      return { status: 400, body: { error: 'outcome must be "success" or "pending"' } };
+    const authorization = widgetSession(states.get('cashier') as CashierState, token);
+    if (!authorization) return { status: 403, body: { error: 'unknown widget token' } };
+    if (outcome === 'pending') return { status: 200, body: { status: 'pending' } };
+    const bani = Math.round(amount * 100);
+    if (!creditDeposit(accounts, authorization, bani))
+      return { status: 403, body: { error: 'the session has ended' } };
+    const user = await mobileAnswer({
+      method: 'GET',
+      path: '/users',
+      query: new URLSearchParams(),
+      body: '',
+      json: undefined,
+      authorization,
+    });
+    const rawBalance = (user.body as { purse?: { balance?: number } }).purse?.balance;
+    const frame = (type: string, data: unknown) => live.channels.sendCable(readCableCommand({ type, data }));
+    frame('UPDATE_USER', { rawBalance });
+    frame('DEPOSIT', { amount: bani, currency: 'RON' });
+    if (state.switches.depositOffersGift) frame('CHOOSE_GIFT', { promo: fixture('bonuses.gifts') });
+    return { status: 200, body: { status: 'success', balance: rawBalance } };
+  }
 
   state.port = await listen(server, host, options.port ?? 0);
   state.url = `http://${host}:${state.port}`;

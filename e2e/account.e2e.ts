@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 import { launch, openApp, requestLog, setSwitches, untilLogged } from './browser';
-import { ready, shown } from './helpers';
+import { press, ready, shown } from './helpers';
 import { ADULT_CNP, balance, dismissCodeOffer, fromDrawer, PASSWORD, PLAYER, signIn } from './accountSteps';
 
 let browser: Browser;
@@ -23,9 +23,9 @@ describe('account', () => {
     await fromDrawer(page, 'Sign up');
     await (await shown(page, 'email')).fill('ana.pop@vesko.example');
     await (await shown(page, 'password')).fill('Noua1234');
-    await (await shown(page, 'ruleConfirmed')).click();
-    await (await shown(page, 'receiveNotifications')).click();
-    await (await shown(page, 'Ok')).click();
+    await press(page, 'ruleConfirmed');
+    await press(page, 'receiveNotifications');
+    await press(page, 'Ok');
 
     await page.getByText('Additional information').first().waitFor();
     await (await shown(page, 'name')).fill('Ana');
@@ -36,7 +36,7 @@ describe('account', () => {
     await (await shown(page, 'city')).fill('Cluj');
     await (await shown(page, 'address')).fill('Str. Lunga 1');
     await (await shown(page, 'zipcode')).fill('400000');
-    await (await shown(page, 'Finish')).click();
+    await press(page, 'Finish');
 
     await untilLogged('PUT', '/user/profiles?ref=&sub=');
     const log = await requestLog();
@@ -67,7 +67,7 @@ describe('account', () => {
     await page.reload();
     await ready(page);
     await page.getByText('One step is left to come aboard.').waitFor();
-    await (await shown(page, 'header-close')).click();
+    await press(page, 'header-close');
     assert.match(await balance(page), /0,00/);
     await page.context().close();
   });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { sentCode, STAND_IN_URL, untilLogged } from './browser';
-import { ready, scrollToEnd, shown, shownAt, visible } from './helpers';
+import { press, pressAt, pressText, ready, shown, visible } from './helpers';
 
 // The stand-in's known player (see dev-server/routes/accountStore.ts) and the number its record holds.
 export const PLAYER = 'player@vesko.example';
@@ -15,25 +15,21 @@ export const ADULT_CNP = '1900115123453';
 /**
  * Opens the drawer and presses its entry with this test id. An information link (`amongLinks`) is
  * first unfolded where it is folded, under the drawer's last chevron (a player's profile has one
- * too), and scrolled into view: the links run below the drawer's foot.
+ * too); the links run below the drawer's foot, where pressing scrolls the drawer to them.
  */
 export async function fromDrawer(page: Page, id: string, { amongLinks = false } = {}) {
-  await (await shown(page, 'app-header-menu')).click();
-  if (amongLinks) {
-    const link = visible(page, id);
-    if ((await link.count()) === 0) await visible(page, 'shevron').last().click();
-    await link.first().scrollIntoViewIfNeeded();
-  }
-  await (await shown(page, id)).click();
+  await press(page, 'app-header-menu');
+  if (amongLinks && (await visible(page, id).count()) === 0)
+    await press(page, visible(page, 'shevron').last());
+  await press(page, id);
 }
 
 /** Closes the code-password offer that follows a sign-in, whichever dialog draws it. */
 export async function dismissCodeOffer(page: Page) {
   const offer = page.getByText('Do you want to use a code for login next time?');
   await offer.waitFor();
-  const later = page.getByText('Later', { exact: true });
-  if (await later.count()) await later.first().click();
-  else await (await shown(page, 'modal-dialog-close')).click();
+  if (await page.getByText('Later', { exact: true }).count()) await pressText(page, 'Later');
+  else await press(page, 'modal-dialog-close');
   await offer.waitFor({ state: 'detached' });
 }
 
@@ -41,7 +37,7 @@ export async function dismissCodeOffer(page: Page) {
 export const SIGN_IN_SUBMIT = '[data-testid="sign-in-form"] [data-testid="Sign in"]';
 
 export async function submitSignIn(page: Page) {
-  await (await shownAt(page, SIGN_IN_SUBMIT)).click();
+  await pressAt(page, SIGN_IN_SUBMIT);
 }
 
 /** Signs in from the drawer's entry or the bottom bar's; the known player unless told otherwise. */
@@ -51,7 +47,7 @@ export async function signIn(
   password = PASSWORD,
   { from = 'drawer' }: { from?: 'drawer' | 'bar' } = {},
 ) {
-  if (from === 'bar') await (await shown(page, 'login-item')).click();
+  if (from === 'bar') await press(page, 'login-item');
   else await fromDrawer(page, 'Sign in');
   await (await shown(page, 'email')).fill(email);
   await (await shown(page, 'password')).fill(password);
@@ -60,7 +56,7 @@ export async function signIn(
 
 /** The drawer's balance line, which only a signed-in player has. */
 export async function balance(page: Page): Promise<string> {
-  await (await shown(page, 'app-header-menu')).click();
+  await press(page, 'app-header-menu');
   return (await (await shown(page, 'balance-amount')).textContent()) ?? '';
 }
 
@@ -72,8 +68,8 @@ export async function signUp(
   await fromDrawer(page, 'Sign up');
   await (await shown(page, 'email')).fill(email);
   await (await shown(page, 'password')).fill(password);
-  await (await shown(page, 'ruleConfirmed')).click();
-  await (await shown(page, 'Ok')).click();
+  await press(page, 'ruleConfirmed');
+  await press(page, 'Ok');
 
   await page.getByText('Additional information').first().waitFor();
   await (await shown(page, 'name')).fill('Ana');
@@ -83,16 +79,15 @@ export async function signUp(
   await (await shown(page, 'city')).fill('Cluj');
   await (await shown(page, 'address')).fill('Str. Lunga 1');
   await (await shown(page, 'zipcode')).fill('400000');
-  await (await shown(page, 'Finish')).click();
+  await press(page, 'Finish');
 }
 
 /** Logs out from the settings screen, confirming it, and waits for the app's restart that follows. */
 export async function logOut(page: Page) {
-  // The last section: scrolled to the end, clear of the floating bar.
-  await scrollToEnd(page, 'Logout');
-  await (await shown(page, 'Logout')).click();
+  // The last section: pressing scrolls the settings to it, clear of the floating bar.
+  await press(page, 'Logout');
   await page.getByText('Already leaving?').waitFor();
-  await (await shown(page, 'Yes')).click();
+  await press(page, 'Yes');
   await untilLogged('DELETE', '/sessions');
   await ready(page);
 }

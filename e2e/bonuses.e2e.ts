@@ -7,18 +7,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launch, logged, openApp, sendUntilReceived, setSwitches, untilLogged } from './browser';
-import { frame, FRAMES, ready, shownAt as shownAnyAt, type Reach } from './helpers';
+import { frame, FRAMES, press, pressAt, ready, shown, shownAt } from './helpers';
 import { dismissCodeOffer, PASSWORD, PLAYER, signIn } from './accountSteps';
-
-// The closed drawers keep copies beside the window: what lies across it counts, covered or not.
-const shownAt = (page: Page, selector: string, reach?: Reach) =>
-  shownAnyAt(page, selector, { by: 'window', ...reach });
-const shown = (page: Page, id: string, reach?: Reach) => shownAt(page, `[data-testid="${id}"]`, reach);
 
 /** The bonuses tab, reached as a player does: the bar's bonuses sheet and its "all" link. */
 async function openBonusesTab(page: Page) {
-  await (await shown(page, 'bonus-item')).click();
-  await (await shownAt(page, '[data-testid="bonuses-sheet"] [data-testid="All"]')).click();
+  await press(page, 'bonus-item');
+  await pressAt(page, '[data-testid="bonuses-sheet"] [data-testid="All"]');
   await shown(page, 'available-bonuses-section');
 }
 
@@ -37,7 +32,7 @@ describe('bonuses', () => {
     const page = await openApp(browser, { AppLanguage: 'en' });
     await openBonusesTab(page);
     assert.equal(await page.locator('[data-testid="active-bonus-section"]').count(), 0);
-    await (await shownAt(page, '[data-testid="available-bonus-1001"] [data-testid="Get bonus"]')).click();
+    await pressAt(page, '[data-testid="available-bonus-1001"] [data-testid="Get bonus"]');
     const details = await shown(page, 'bonus-details');
     await details.getByText('Conditions for receiving').waitFor();
     await details.getByText('First deposit').waitFor();
@@ -47,7 +42,7 @@ describe('bonuses', () => {
       .getByText('50.00 RON', { exact: true })
       .waitFor();
     await details.getByText('Terms for receiving').waitFor();
-    await (await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Get bonus"]')).click();
+    await pressAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Get bonus"]');
     await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
     const cashier = await logged('GET', /^\/user\/cashier\?/);
     assert.equal(cashier.length, 1);
@@ -63,10 +58,8 @@ describe('bonuses', () => {
     await openBonusesTab(page);
     const section = await shown(page, 'active-bonus-section');
     await section.getByText('Active bonus').waitFor();
-    await (await shownAt(page, '[data-testid="active-bonus-section"] [data-testid="More"]')).click();
-    await (
-      await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Bonus cancellation"]')
-    ).click();
+    await pressAt(page, '[data-testid="active-bonus-section"] [data-testid="More"]');
+    await pressAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Bonus cancellation"]');
     const confirm = await shown(page, 'BonusCancelConfirmPopup');
     await confirm.getByText('Are you sure you want to', { exact: false }).waitFor();
     assert.equal(
@@ -74,7 +67,7 @@ describe('bonuses', () => {
       0,
       'nothing is cancelled before the ok',
     );
-    await confirm.locator('[data-testid="Ok"]').click();
+    await press(page, confirm.locator('[data-testid="Ok"]'));
     await untilLogged('DELETE', '/user/bonuses/1020');
     await shown(page, 'available-bonuses-section');
     await page.locator('[data-testid="active-bonus-section"]').waitFor({ state: 'detached' });
@@ -90,26 +83,26 @@ describe('bonuses', () => {
     await code.fill('WIN');
     assert.equal(await activate.getAttribute('aria-disabled'), 'true');
     await code.fill('WINTER');
-    await activate.click();
+    await press(page, activate);
     await (await shown(page, 'promo-code')).getByText('The code expired').waitFor();
 
     await code.fill('SPRING');
-    await activate.click();
+    await press(page, activate);
     const dialog = await shown(page, 'PromoCodeActivatedPopup');
     await dialog.getByText('Promo code activated').waitFor();
     await dialog.getByText(/25 FS .*Star Nova/).waitFor();
     assert.equal(await code.inputValue(), '');
-    await dialog.locator('[data-testid="Ok"]').click();
+    await press(page, dialog.locator('[data-testid="Ok"]'));
     const details = await shown(page, 'bonus-details');
     await details
       .getByText(/25 FS .*Star Nova/)
       .first()
       .waitFor();
-    await (await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Close"]')).click();
+    await pressAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Close"]');
 
     const again = await shownAt(page, '[data-testid="promo-code"] [data-testid="code"]');
     await again.fill('SPRING');
-    await (await shownAt(page, '[data-testid="promo-code"] [data-testid="Activate"]')).click();
+    await pressAt(page, '[data-testid="promo-code"] [data-testid="Activate"]');
     await (await shown(page, 'promo-code')).getByText('You have already got this gift').waitFor();
     assert.equal((await logged('POST', '/promocodes/validate')).length, 3);
     await page.context().close();
@@ -128,13 +121,13 @@ describe('after-deposit gifts', () => {
     await signIn(page, PLAYER, PASSWORD, { from: 'bar' });
     await dismissCodeOffer(page);
 
-    await (await shown(page, 'cashier-item')).click();
+    await press(page, 'cashier-item');
     await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
     await sendUntilReceived('cable', { type: 'CHOOSE_GIFT', data: { promo: offer } });
     // Over the cashier nothing opens.
     await page.waitForTimeout(1000);
     assert.equal(await page.getByText('Deposit bonuses', { exact: true }).count(), 0);
-    await frame(page, 'cashier').locator('#widget-close').click();
+    await press(page, frame(page, 'cashier').locator('#widget-close'));
     await page.locator(FRAMES.cashier).waitFor({ state: 'detached' });
 
     const list = await shown(page, 'gifts-for-activation', { timeoutMs: 10_000 });
@@ -143,16 +136,16 @@ describe('after-deposit gifts', () => {
     await list.getByText('Group of bonuses').waitFor();
     // The gift the server has chosen already starts chosen.
     assert.equal(await list.locator('[data-testid="bonus__2002"] [data-testid="radio-dot"]').count(), 1);
-    await list.locator('[data-testid="gift-2001"]').click();
+    await press(page, list.locator('[data-testid="gift-2001"]'));
     assert.equal(await list.locator('[data-testid="bonus__2001"] [data-testid="radio-dot"]').count(), 1);
-    await (await shownAt(page, '[data-testid="footer-primary"] [data-testid="Continue"]')).click();
+    await pressAt(page, '[data-testid="footer-primary"] [data-testid="Continue"]');
 
     const success = await shown(page, 'BonusActivationSuccessPopup');
     await success.getByText('100 free spins').waitFor();
     const taken = await logged('POST', '/promotion/gifts/select');
     assert.equal(taken.length, 1);
     assert.equal(JSON.parse(String((taken[0] as { body?: unknown }).body)).id, 2001);
-    await success.locator('[data-testid="Play now"]').click();
+    await press(page, success.locator('[data-testid="Play now"]'));
     // The gift's game opens: its site path is asked for after "/games/" and its page is drawn.
     await untilLogged('GET', /^\/games\/\/ro\/games\/game-1\/play$/);
     await frame(page, 'game').locator('#stand-in-game-mode').getByText('play').waitFor();

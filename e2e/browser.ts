@@ -2,15 +2,29 @@
 // control interface (its switches, its request log, its live channels and the codes it sent).
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-server/server';
 import type { SentCode } from '../dev-server/routes/types';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4173';
 export const STAND_IN_URL = process.env.E2E_STAND_IN_URL ?? 'http://127.0.0.1:4010';
 
-/** A phone's window, for the runs whose screens are laid out as on a phone. */
+/** A phone's window, the runs' default: what a player on a phone sees and touches. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** A desktop browser's window, for the runs that also check the wide layout. */
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+
+export type Viewport = { width: number; height: number };
+
+/** A context of its own (storage and all): a touch phone by default, a mouse-driven desktop when wider. */
+export function newAppContext(
+  browser: Browser,
+  viewport: Viewport = PHONE_VIEWPORT,
+): Promise<BrowserContext> {
+  const phone = viewport.width < 768;
+  return browser.newContext({ viewport, hasTouch: phone, isMobile: phone });
+}
 
 /** Finds chromium through CHROMIUM_PATH or on PATH; users' browsers live elsewhere than Debian's. */
 export function chromiumPath(): string {
@@ -62,28 +76,29 @@ export async function changeSwitches(switches: Record<string, unknown>): Promise
 /**
  * A fresh page with its own storage. `stored` pre-fills the device store, which the browser
  * build keeps in localStorage (e.g. { AppLanguage: 'en' }); `path` is where on the project host it
- * opens (the browser's form of a deep link), `viewport` the window's size (the browser's default).
+ * opens (the browser's form of a deep link), `viewport` the window's size (a phone's by default).
  */
 export async function openApp(
   browser: Browser,
   stored: Record<string, string> = {},
   {
     path = '',
-    viewport,
+    viewport = PHONE_VIEWPORT,
     clock = false,
   }: {
     path?: string;
-    viewport?: { width: number; height: number };
+    viewport?: Viewport;
     /** A page clock the run can move on (`page.clock`), running on its own until then. */
     clock?: boolean;
   } = {},
 ): Promise<Page> {
-  const context = await browser.newContext(viewport ? { viewport } : {});
+  const context = await newAppContext(browser, viewport);
   const page = await context.newPage();
   if (clock) await page.clock.install();
   // As text: the test runner's transpiler decorates functions with helpers the page lacks.
+  // Only in the app's own document: the embedded pages run sandboxed, without storage of their own.
   await page.addInitScript(`
-    if (!sessionStorage.getItem('e2e-seeded')) {
+    if (window.top === window && !sessionStorage.getItem('e2e-seeded')) {
       sessionStorage.setItem('e2e-seeded', '1');
       for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(key, value);
     }

@@ -1,6 +1,6 @@
 // The build configuration of the browser runs: the app against the stand-in, its pages and widgets
 // on the partner origin.
-import type { StandIn } from '../dev-server/server';
+import { projectHostForwards, type StandIn } from '../dev-server/server';
 
 /** The VESKO_* variables of a test build served at `webUrl` against `standIn`. */
 export function e2eBuildEnv(
@@ -24,6 +24,4 @@ export function e2eBuildEnv(
 }
 
 /** The paths the web server hands to the stand-in, as the project host of a deployment serves them. */
-export function e2eForwards(standIn: Pick<StandIn, 'url'>): Record<string, string> {
-  return { '/game-images/': `${standIn.url}/mapi/v1/game-images/` };
-}
+export const e2eForwards = projectHostForwards;

@@ -16,7 +16,7 @@ import {
   untilLogged,
   WEB_URL,
 } from './browser';
-import { press, ready, shown } from './helpers';
+import { press, pressAt, ready, shown } from './helpers';
 import {
   balance,
   dismissCodeOffer,
@@ -56,12 +56,12 @@ describe('e-mail confirmation and welcome', () => {
     await page.getByText(email).first().waitFor();
     const { code } = await sentCode('email_confirmation', email);
     await (await shown(page, 'code')).fill(code);
-    await (await shown(page, 'Confirm')).click();
+    await press(page, 'Confirm');
 
     await page.getByText('Registration completed successfully.').waitFor();
     // Below the picture, which spans the window's width.
-    await press(page, 'receiveNotifications', { scroll: 'first' });
-    await (await shown(page, 'Close')).click();
+    await press(page, 'receiveNotifications');
+    await press(page, 'Close');
     await untilLogged('PUT', '/users');
     assert.deepEqual(await lastBody('PUT', '/users'), {
       receiveSms: true,
@@ -94,31 +94,31 @@ describe('e-mail confirmation and welcome', () => {
 describe('password recovery', () => {
   async function recover(page: Page, mode: 'email' | 'phone') {
     await fromDrawer(page, 'Sign in');
-    await (await shown(page, 'Forgot password?')).click();
+    await press(page, 'Forgot password?');
     await page.getByText('Password recovery').first().waitFor();
     if (mode === 'email') {
       await (await shown(page, 'email')).fill(PLAYER);
-      await (await shown(page, 'Confirm')).click();
+      await press(page, 'Confirm');
       // The e-mail-sent dialog stands over the code step.
       await page.getByText('please check your Spam folder', { exact: false }).first().waitFor();
-      await (await shown(page, 'Ok')).click();
+      await press(page, 'Ok');
     } else {
-      await (await shown(page, 'Recover password via SMS')).click();
+      await press(page, 'Recover password via SMS');
       assert.equal(await (await shown(page, 'phone')).inputValue(), '+40');
       await (await shown(page, 'phone')).fill(PLAYER_PHONE);
-      await (await shown(page, 'Confirm')).click();
+      await press(page, 'Confirm');
     }
     const { code } = await sentCode('restore_password', mode === 'email' ? PLAYER : PLAYER_PHONE);
     await (await shown(page, 'code')).fill(code);
-    await (await shown(page, 'Confirm')).click();
+    await press(page, 'Confirm');
 
     await page.getByText('Enter new password').first().waitFor();
     await (await shown(page, 'password')).fill(NEW_PASSWORD);
     await (await shown(page, 'password_confirmation')).fill(NEW_PASSWORD);
-    await (await shown(page, 'Change password')).click();
+    await press(page, 'Change password');
     // The sign-in opens under word of the change.
     await page.getByText('Your password has been successfully changed!').waitFor();
-    await (await shown(page, 'Ok')).click();
+    await press(page, 'Ok');
   }
 
   for (const mode of ['email', 'phone'] as const) {
@@ -164,7 +164,7 @@ describe('profile edits (on a page of their own until the settings screen lists 
   test('the nickname: too short keeps the button disabled, a taken one shows the server text, a free one is saved', async () => {
     const page = await openProfile();
     assert.equal(await page.locator('[data-testid="overview-nickname"]').textContent(), 'lucky_ana');
-    await page.locator('[data-testid="open-change_nickname"]').click();
+    await pressAt(page, '[data-testid="open-change_nickname"]');
     const field = page.locator('[data-testid="nickname"]');
     assert.equal(await field.inputValue(), 'lucky_ana');
     const button = page.locator('[data-testid="Change nickname"]').last();
@@ -175,11 +175,11 @@ describe('profile edits (on a page of their own until the settings screen lists 
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
 
     await field.fill('admin');
-    await button.click();
+    await press(page, button);
     await page.getByText('has already been taken').waitFor();
 
     await field.fill('ana_noua');
-    await button.click();
+    await press(page, button);
     await page.locator('[data-testid="overview-nickname"]').getByText('ana_noua').waitFor();
     assert.deepEqual(await lastBody('PUT', '/users'), { nickname: 'ana_noua' });
     await page.context().close();
@@ -190,17 +190,17 @@ describe('profile edits (on a page of their own until the settings screen lists 
     await registeredPlayer('ana.telefon@vesko.example', phone);
     const page = await openProfile('ana.telefon@vesko.example', REGISTERED_PASSWORD);
     await page.getByText('phone not confirmed', { exact: true }).waitFor();
-    await page.locator('[data-testid="open-confirm_phone"]').click();
+    await pressAt(page, '[data-testid="open-confirm_phone"]');
     await page.getByText(phone).waitFor();
     const { code } = await sentCode('phone_confirmation', phone);
     const confirm = page.locator('[data-testid="Confirm"]').last();
 
     await page.locator('[data-testid="code"]').fill('000000');
-    await confirm.click();
+    await press(page, confirm);
     await page.getByText('The code is incorrect or has expired').waitFor();
 
     await page.locator('[data-testid="code"]').fill(code);
-    await confirm.click();
+    await press(page, confirm);
     await page.getByText('phone confirmed', { exact: true }).waitFor();
     assert.equal(await count('POST', '/api/v2/users/phone/set'), 1);
     assert.deepEqual(await lastBody('POST', '/api/v2/users/phone/confirm'), {

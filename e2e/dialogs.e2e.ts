@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 import { launch, openApp, setSwitches } from './browser';
-import { byTestId, firstVisible, ready, text } from './helpers';
+import { byTestId, firstVisible, press, ready, text } from './helpers';
 import { PASSWORD, signIn } from './accountSteps';
 
 let browser: Browser;
@@ -25,7 +25,7 @@ describe('dialogs', () => {
     const dialog = firstVisible(page, 'AccountBlockedPopup');
     await dialog.waitFor();
     await dialog.getByText(text('account_blocked')).waitFor();
-    await dialog.getByText(text('close'), { exact: true }).click();
+    await press(page, dialog.getByText(text('close'), { exact: true }));
     await byTestId(page, 'AccountBlockedPopup').waitFor({ state: 'detached' });
     await page.context().close();
   });
@@ -37,7 +37,7 @@ describe('dialogs', () => {
     await dialog.waitFor();
     await dialog.getByText(text('banned_in_betting')).waitFor();
     assert.equal(await page.evaluate('localStorage.getItem("appMode")'), 'casino');
-    await dialog.getByText(text('close'), { exact: true }).click();
+    await press(page, dialog.getByText(text('close'), { exact: true }));
     await byTestId(page, 'BannedInBettingPopup').waitFor({ state: 'detached' });
     await page.context().close();
   });

@@ -14,7 +14,7 @@ import {
   setSwitches,
   untilLogged,
 } from './browser';
-import { frame, press, ready, shown, shownAt, text } from './helpers';
+import { frame, press, pressAt, ready, shown, shownAt, text } from './helpers';
 import { dismissCodeOffer, fromDrawer, PASSWORD, PLAYER, signIn } from './accountSteps';
 
 let browser: Browser;
@@ -45,7 +45,7 @@ async function failedThenRetried(
   const failure = await shown(page, failureId, { timeoutMs: 15_000 });
   await failure.getByText(text('went_wrong')).waitFor();
   await switchOff(keep);
-  await (await shownAt(page, `[data-testid="${failureId}"] [data-testid="${text('tap_to_retry')}"]`)).click();
+  await pressAt(page, `[data-testid="${failureId}"] [data-testid="${text('tap_to_retry')}"]`);
 }
 
 describe('a failed load says so and its retry shows the content', () => {
@@ -56,7 +56,7 @@ describe('a failed load says so and its retry shows the content', () => {
     await setSwitches({ failPath: '/games/slots' });
     const page = await openPhone();
     await press(page, 'games-item');
-    await press(page, 'category-slots', { scroll: 'first' });
+    await press(page, 'category-slots');
     await failedThenRetried(page, 'game-list-failure');
     await shownAt(page, '[data-testid="game-list"] [data-testid^="game-game-"]');
     await page.context().close();
@@ -67,7 +67,7 @@ describe('a failed load says so and its retry shows the content', () => {
     const page = await openPhone();
     await press(page, 'game-game-1');
     const play = `[data-testid="play-game-sheet"] [data-testid="${text('play')}"]`;
-    await (await shownAt(page, play, { scroll: 'last' })).click();
+    await pressAt(page, play);
     await failedThenRetried(page, 'game-load-failure', { player: 'player' });
     await frame(page, 'game').locator('#command-OPEN_LOBBY').waitFor();
     await page.context().close();
@@ -86,11 +86,9 @@ describe('a failed load says so and its retry shows the content', () => {
     const page = await openPhone();
     await setSwitches({ player: 'player', failPath: '/user/bonuses' });
     await press(page, 'bonus-item');
-    await (
-      await shownAt(page, '[data-testid="bonuses-sheet"] [data-testid="All"]', { scroll: 'last' })
-    ).click();
+    await pressAt(page, '[data-testid="bonuses-sheet"] [data-testid="All"]');
     await failedThenRetried(page, 'bonuses-load-failure', { player: 'player' });
-    await shown(page, 'available-bonuses-section', { by: 'window' });
+    await shown(page, 'available-bonuses-section');
     await page.context().close();
   });
 
@@ -107,14 +105,12 @@ describe('a failed load says so and its retry shows the content', () => {
     await shown(page, 'gifts-for-activation', { timeoutMs: 10_000 });
     // Every answer waits, so the bonus screen's read starts only after the switch below is on.
     await changeSwitches({ latencyMs: 1500 });
-    await (await shownAt(page, `[data-testid="footer-primary"] [data-testid="${text('continue')}"]`)).click();
+    await pressAt(page, `[data-testid="footer-primary"] [data-testid="${text('continue')}"]`);
     await untilLogged('POST', '/promotion/gifts/select');
     await changeSwitches({ failPath: '/user/bonuses' });
     const success = await shown(page, 'BonusActivationSuccessPopup', { timeoutMs: 10_000 });
     await success.getByText('Deposit bonus 100%').waitFor();
-    await (
-      await shownAt(page, '[data-testid="BonusActivationSuccessPopup"] [data-testid="modal-dialog-close"]')
-    ).click();
+    await pressAt(page, '[data-testid="BonusActivationSuccessPopup"] [data-testid="modal-dialog-close"]');
     await failedThenRetried(page, 'bonus-load-failure', { failPath: '', latencyMs: 0 }, changeSwitches);
     // The gift's bonus, now the active one: its cancellation is offered.
     await shown(page, 'bonus-details', { timeoutMs: 10_000 });

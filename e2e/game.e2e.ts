@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { count, eventually, launch, openApp, requestLog, setSwitches, STAND_IN_URL } from './browser';
-import { firstVisible, frame, FRAMES, text } from './helpers';
+import { firstVisible, frame, FRAMES, press, pressText, text } from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -20,10 +20,10 @@ after(async () => {
  */
 async function openGameFromLobby({ clock = false } = {}): Promise<Page> {
   const page = await openApp(browser, { AppLanguage: 'en' }, { clock });
-  await firstVisible(page, 'game-game-1').click();
+  await press(page, 'game-game-1');
   const sheet = firstVisible(page, 'play-game-sheet');
   await sheet.waitFor();
-  await sheet.locator(`[data-testid="${text('play')}"]`).click();
+  await press(page, sheet.locator(`[data-testid="${text('play')}"]`));
   await frame(page, 'game').locator('#command-OPEN_LOBBY').waitFor();
   return page;
 }
@@ -41,7 +41,7 @@ describe('game screen', () => {
     assert.equal(await frame(page, 'game').locator('#stand-in-game-mode').textContent(), 'play');
     assert.ok((await requestLog()).some((r) => r.path === '/games/game-1/play'));
     const before = await count('GET', '/users');
-    await frame(page, 'game').locator('#command-OPEN_LOBBY').click();
+    await press(page, frame(page, 'game').locator('#command-OPEN_LOBBY'));
     await page.locator(FRAMES.game).waitFor({ state: 'detached' });
     await firstVisible(page, 'game-game-1').waitFor();
     assert.ok(
@@ -56,7 +56,7 @@ describe('game screen', () => {
     const launched = await (await fetch(`${STAND_IN_URL}/mapi/v1/games/game-1/play`)).json();
     const foreign = new URL(launched.url).searchParams.get('hostile')!;
     const page = await openGameFromLobby();
-    await frame(page, 'game').locator('#bare-OPEN_LOBBY').click();
+    await press(page, frame(page, 'game').locator('#bare-OPEN_LOBBY'));
     // A stranger inside the game page, and one beside it in the app's own document.
     await frame(page, 'game')
       .frameLocator('#stand-in-hostile-frame')
@@ -72,17 +72,17 @@ describe('game screen', () => {
     await page.frameLocator('#stranger').locator('#attempts').getByText('20').waitFor();
     await page.waitForTimeout(200);
     await assertStillInGame(page);
-    await frame(page, 'game').locator('#command-OPEN_LOBBY').click();
+    await press(page, frame(page, 'game').locator('#command-OPEN_LOBBY'));
     await page.locator(FRAMES.game).waitFor({ state: 'detached' });
     await page.context().close();
   });
 
   test('OPEN_CASHBOX opens the cashier over the game; back again, the game is launched anew', async () => {
     const page = await openGameFromLobby();
-    await frame(page, 'game').locator('#command-OPEN_CASHBOX').click();
+    await press(page, frame(page, 'game').locator('#command-OPEN_CASHBOX'));
     await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
     assert.equal(await page.locator(FRAMES.game).count(), 0);
-    await frame(page, 'cashier').locator('#widget-close').click();
+    await press(page, frame(page, 'cashier').locator('#widget-close'));
     await frame(page, 'game').locator('#command-OPEN_LOBBY').waitFor();
     const launches = (await requestLog()).filter((r) => r.path === '/games/game-1/play');
     assert.equal(launches.length, 2);
@@ -99,13 +99,13 @@ describe('game screen', () => {
     await page.clock.fastForward(30_000);
     await reminder.waitFor();
     await reminder.getByText(text('reality_check_modal.title')).waitFor();
-    await reminder.getByText(text('reality_check_modal.continue_button'), { exact: true }).click();
+    await pressText(page, text('reality_check_modal.continue_button'));
     await page.locator('[data-testid="RealityCheckPopup"]').waitFor({ state: 'detached' });
     await assertStillInGame(page);
     // "Continue" counts from now: the next check, half a minute on, asks again.
     await page.clock.fastForward(30_000);
     await reminder.waitFor();
-    await reminder.getByText(text('reality_check_modal.close_button'), { exact: true }).click();
+    await pressText(page, text('reality_check_modal.close_button'));
     await page.locator(FRAMES.game).waitFor({ state: 'detached' });
     await firstVisible(page, 'game-game-1').waitFor();
     await page.context().close();

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { DIST } from '../tools/web';
 import { buildGamesPage } from './pages/games/build';
-import { launch, openApp, requestLog, setSwitches, STAND_IN_URL, WEB_URL } from './browser';
-import { byTestId } from './helpers';
+import { launch, newAppContext, openApp, requestLog, setSwitches, STAND_IN_URL, WEB_URL } from './browser';
+import { byTestId, press } from './helpers';
 
 // Served from the app's own origin, which the stand-in answers: a directory beside the app's build
 // in the directory the web server serves (dist/ unless the run says otherwise).
@@ -49,15 +49,15 @@ describe('the floating bar', () => {
 
   test('the games item opens the categories sheet and a second press closes it', async () => {
     const page = await openBar();
-    await byTestId(page, 'games-item').click();
+    await press(page, 'games-item');
     await byTestId(page, 'game-categories-sheet').getByText('Slots').waitFor();
     assert.equal(await byTestId(page, 'category-favorites').count(), 0);
-    await byTestId(page, 'games-item').click();
+    await press(page, 'games-item');
     await byTestId(page, 'game-categories-sheet').waitFor({ state: 'detached' });
     // A tap beside the panel closes it too.
-    await byTestId(page, 'games-item').click();
+    await press(page, 'games-item');
     await byTestId(page, 'game-categories-sheet').waitFor();
-    await byTestId(page, 'sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await press(page, 'sheet-backdrop', { position: { x: 20, y: 20 } });
     await byTestId(page, 'game-categories-sheet').waitFor({ state: 'detached' });
     await page.context().close();
   });
@@ -69,9 +69,9 @@ describe('the floating bar', () => {
     await balance.getByText(/^1\.234,56\sRON$/).waitFor();
     await balance.getByText(/^\+ 50,00\sRON$/).waitFor();
     await byTestId(page, 'cashier-item').waitFor();
-    await byTestId(page, 'games-item').click();
+    await press(page, 'games-item');
     await byTestId(page, 'category-favorites').waitFor();
-    await byTestId(page, 'bonus-item').click();
+    await press(page, 'bonus-item');
     await byTestId(page, 'bonuses-sheet').waitFor();
     await byTestId(page, 'game-categories-sheet').waitFor({ state: 'detached' });
     assert.ok((await requestLog()).some((entry) => entry.path === '/user/bonuses'));
@@ -81,7 +81,7 @@ describe('the floating bar', () => {
   test('betting mode hides the search and games items', async () => {
     const page = await openBar();
     await byTestId(page, 'search-item').waitFor();
-    await byTestId(page, 'bottom-bar').locator('[data-testid="ModeSwitcher"] > *').first().click();
+    await press(page, byTestId(page, 'bottom-bar').locator('[data-testid="ModeSwitcher"] > *').first());
     await byTestId(page, 'games-item').waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, 'search-item').count(), 0);
     await byTestId(page, 'login-item').waitFor();
@@ -100,7 +100,7 @@ describe('the games store against the 5,000-game catalogue', () => {
   beforeEach(() => setSwitches({}));
 
   async function openGamesPage(): Promise<Page> {
-    const context = await browser.newContext();
+    const context = await newAppContext(browser);
     const page = await context.newPage();
     // The project host is the build's static server, which holds no game pictures: in the browser
     // runs its picture paths are answered by the stand-in, which draws them.

@@ -4,12 +4,10 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { count, launch, openApp, sendUntilReceived, setSwitches, WEB_URL } from './browser';
-import { press, ready, shown, type Reach } from './helpers';
+import { press, pressText, ready, shown } from './helpers';
 import { dismissCodeOffer, PASSWORD, PLAYER, signIn } from './accountSteps';
 
 const CODE = '2580';
-// What lies across the window counts, covered or not (closed drawers keep copies beside it).
-const IN_WINDOW: Reach = { by: 'window' };
 
 // The wrong-code look of the keypad's first circle (the kit's invalid red), read in the page.
 declare function wrongLook(): boolean;
@@ -21,7 +19,7 @@ const WRONG_LOOK = `window.wrongLook = () => {
 /** Types a code on the keypad of the code-password gate. */
 async function typeOnGate(page: Page, code: string) {
   const gate = page.locator('[data-testid="code-password-gate"]');
-  for (const digit of code) await gate.locator(`[data-testid="${digit}"]`).click();
+  for (const digit of code) await press(page, gate.locator(`[data-testid="${digit}"]`));
 }
 
 let browser: Browser;
@@ -41,9 +39,9 @@ describe('session guards', () => {
     const dialog = page.locator('[data-testid="AcceptAgreementPopup"]');
     await dialog.getByText('Terms and conditions', { exact: true }).waitFor();
     await dialog.getByText('ver.3.2 2024-05-01').waitFor();
-    await dialog.locator('[data-testid="Accept"]').click();
+    await press(page, dialog.locator('[data-testid="Accept"]'));
     await dialog.getByText('Privacy policy', { exact: true }).waitFor();
-    await dialog.locator('[data-testid="Accept"]').click();
+    await press(page, dialog.locator('[data-testid="Accept"]'));
     await dialog.waitFor({ state: 'detached' });
     await ready(page);
     assert.equal(await count('PUT', '/user/agreements'), 2);
@@ -56,11 +54,11 @@ describe('session guards', () => {
     await signIn(page, PLAYER, PASSWORD, { from: 'bar' });
     // The offer after the sign-in leads to the set-up screen.
     await page.getByText('Do you want to use a code for login next time?').waitFor();
-    await page.getByText('Set code', { exact: true }).click();
+    await pressText(page, 'Set code');
     await page.getByText('Enter your code-password').waitFor();
-    for (const digit of CODE) await press(page, digit, IN_WINDOW);
+    for (const digit of CODE) await press(page, digit);
     await page.getByText('Confirm your code-password').waitFor();
-    for (const digit of CODE) await press(page, digit, IN_WINDOW);
+    for (const digit of CODE) await press(page, digit);
     // No biometric sensor in the browser: the screen goes back as soon as the code is stored
     // (a reload before that, while the code is still being hashed, would rightly find no code).
     await page.getByText('Confirm your code-password').waitFor({ state: 'detached' });
@@ -100,8 +98,9 @@ describe('live channels', () => {
     const page = await openApp(browser, { AppLanguage: 'en' });
     await ready(page);
     await signIn(page, PLAYER, PASSWORD, { from: 'bar' });
-    const balance = await shown(page, 'balance-item', IN_WINDOW);
+    // The code-password offer lies over the bar until it is closed.
     await dismissCodeOffer(page);
+    const balance = await shown(page, 'balance-item');
     assert.match((await balance.textContent()) ?? '', /1\.234,56/);
     await sendUntilReceived('cable', { type: 'UPDATE_USER', data: { rawBalance: 777700 } });
     await page.waitForFunction(() =>
@@ -130,11 +129,11 @@ describe('live channels', () => {
     await notice.getByText('Weekend offer').waitFor();
     await notice.getByText('Double spins today').waitFor();
     const opened = page.context().waitForEvent('page');
-    await notice.locator('[data-testid="Ok"]').click();
+    await press(page, notice.locator('[data-testid="Ok"]'));
     const tab = await opened;
     await tab.bringToFront();
     assert.equal(new URL(tab.url()).pathname, '/sign_in');
-    await (await shown(tab, 'email', IN_WINDOW)).waitFor();
+    await (await shown(tab, 'email')).waitFor();
     await page.context().close();
   });
 });

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, requestLog, setSwitches, untilLogged } from './browser';
-import { ready, shown, visible } from './helpers';
+import { press, ready, visible } from './helpers';
 import { fromDrawer } from './accountSteps';
 
 let browser: Browser;
@@ -58,10 +58,10 @@ describe('history', () => {
     await visible(page, 'total-deposit').getByText('500,00').waitFor();
 
     // From four days back.
-    await (await shown(page, 'range-from')).click();
+    await press(page, 'range-from');
     const picker = visible(page, 'range-picker');
     await picker.locator('input').fill(fieldValue(new Date(Date.now() - 4 * 24 * 3_600_000)));
-    await (await shown(page, 'range-picker-confirm')).click();
+    await press(page, 'range-picker-confirm');
     await visible(page, 'history-order-5').waitFor();
     await visible(page, 'history-order-4').waitFor();
     await visible(page, 'total-deposit').getByText('800,00').waitFor();
@@ -70,7 +70,7 @@ describe('history', () => {
     const pending = visible(page, 'history-order-2');
     assert.equal(await visible(page, 'Cancel').count(), 1);
     await pending.getByText('requested').waitFor();
-    await pending.locator('[data-testid="Cancel"]').click();
+    await press(page, pending.locator('[data-testid="Cancel"]'));
     await untilLogged('POST', '/users/withdraws/cancel');
     await visible(page, 'history-order-2').getByText('canceled').waitFor();
     assert.equal(await visible(page, 'Cancel').count(), 0);
@@ -87,7 +87,7 @@ describe('history', () => {
     await page.locator('select[data-testid="category"] >> visible=true').selectOption({ label: 'Bets' });
     await visible(page, 'history-round-2').waitFor();
     await visible(page, 'total-profit').getByText('10,00').waitFor();
-    await (await shown(page, 'history-info')).click();
+    await press(page, 'history-info');
     await page.getByText('History info').first().waitFor();
     await page
       .getByText(/The ratio of the amount of winnings/)

@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { count, launch, setSwitches } from './browser';
-import { press, ready, shownAt } from './helpers';
+import { press, pressAt, ready, shownAt } from './helpers';
 import { fromDrawer } from './accountSteps';
 import { documentDrawn, scriptsRun, unreadableMarkers, wholeHostileDocument } from './hostileHtml';
 import { openWatchedApp, type PageWatch } from './runs/watch';
@@ -42,7 +42,7 @@ describe('hostile server HTML', () => {
       await page.getByText('Terms and conditions', { exact: true }).waitFor();
       await assertReadable(page, watch);
       await press(page, 'header-go-back');
-      await shownAt(page, '[data-testid^="game-"]', { by: 'window' });
+      await shownAt(page, '[data-testid^="game-"]');
       assert.deepEqual(watch.crashes, []);
     } finally {
       await page.context().close();
@@ -58,9 +58,9 @@ describe('hostile server HTML', () => {
     const { page, watch } = await openWatchedApp(browser);
     try {
       const dialog = '[data-testid="AcceptAgreementPopup"]';
-      await shownAt(page, `${dialog} [data-testid="agreement-content"]`, { by: 'window', timeoutMs: 20_000 });
+      await shownAt(page, `${dialog} [data-testid="agreement-content"]`, { timeoutMs: 20_000 });
       await assertReadable(page, watch);
-      await (await shownAt(page, `${dialog} [data-testid="Accept"]`)).click();
+      await pressAt(page, `${dialog} [data-testid="Accept"]`);
       await page.locator(dialog).waitFor({ state: 'detached' });
       await ready(page);
       assert.equal(await count('PUT', '/user/agreements'), 1);

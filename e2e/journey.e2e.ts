@@ -13,14 +13,14 @@ import chatCredentials from '../dev-server/fixtures/chat.json';
 import {
   launch,
   logged,
-  PHONE_VIEWPORT,
+  newAppContext,
   sendUntilReceived,
   sentCode,
   setSwitches,
   STAND_IN_URL,
   WEB_URL,
 } from './browser';
-import { frame, FRAMES, press, ready, shown, visible } from './helpers';
+import { frame, FRAMES, press, pressAt, pressText, ready, shown, visible } from './helpers';
 import { fromDrawer, logOut, signUp } from './accountSteps';
 import { reportFigure } from './runs/figures';
 import { watchContext, type PageWatch } from './runs/watch';
@@ -96,7 +96,7 @@ after(async () => {
 describe('one journey', () => {
   test('from a visitor through sign-up, deposit, gift, game, limit, search, chat and terms to a visitor again', async (t) => {
     await setSwitches({ latencyMs: LATENCY_MS });
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const context = await newAppContext(browser);
     const watch: PageWatch = await watchContext(context);
     const secrets = collectSecrets(context);
     const page = await context.newPage();
@@ -119,7 +119,7 @@ describe('one journey', () => {
         await page.bringToFront();
         await ready(page);
         await visible(page, 'game-game-1').first().waitFor();
-        await (await shown(page, 'app-header-menu')).click();
+        await press(page, 'app-header-menu');
         await page.getByText('Informații suplimentare').waitFor();
       });
 
@@ -129,7 +129,7 @@ describe('one journey', () => {
           visible(page, 'mainSelectLanguage').first().selectOption({ label: 'English' }),
         ]);
         await ready(page);
-        await (await shown(page, 'app-header-menu')).click();
+        await press(page, 'app-header-menu');
         await page.getByText('Additional information').first().waitFor();
         await page.keyboard.press('Escape');
         await page.goto(WEB_URL);
@@ -145,16 +145,16 @@ describe('one journey', () => {
         const { code } = await sentCode('email_confirmation', EMAIL);
         secrets['e-mail code'].add(code);
         await (await shown(page, 'code')).fill(code);
-        await (await shown(page, 'Confirm')).click();
+        await press(page, 'Confirm');
         await page.getByText('Registration completed successfully.').waitFor();
-        await (await shown(page, 'Close')).click();
+        await press(page, 'Close');
         await visible(page, 'cashier-item').first().waitFor();
       });
 
       await step('deposits through the stand-in widget', async () => {
-        await (await shown(page, 'cashier-item')).click();
+        await press(page, 'cashier-item');
         await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
-        await frame(page, 'cashier').locator('#widget-success').click();
+        await press(page, frame(page, 'cashier').locator('#widget-success'));
       });
 
       await step('takes the gift the deposit earned once the cashier has closed', async () => {
@@ -163,15 +163,12 @@ describe('one journey', () => {
         );
         await sendUntilReceived('cable', { type: 'CHOOSE_GIFT', data: { promo: offer } });
         if (await page.locator(FRAMES.cashier).count()) {
-          await frame(page, 'cashier').locator('#widget-close').click();
+          await press(page, frame(page, 'cashier').locator('#widget-close'));
           await page.locator(FRAMES.cashier).waitFor({ state: 'detached' });
         }
         const list = await shown(page, 'gifts-for-activation', { timeoutMs: 15_000 });
-        await list.locator('[data-testid="gift-2001"]').click();
-        await page
-          .locator('[data-testid="footer-primary"] [data-testid="Continue"] >> visible=true')
-          .first()
-          .click();
+        await press(page, list.locator('[data-testid="gift-2001"]'));
+        await pressAt(page, '[data-testid="footer-primary"] [data-testid="Continue"]');
         const success = await shown(page, 'BonusActivationSuccessPopup');
         await success.getByText('100 free spins').waitFor();
         assert.equal((await logged('POST', '/promotion/gifts/select')).length, 1);
@@ -179,45 +176,45 @@ describe('one journey', () => {
 
       await step('plays a game and leaves it', async () => {
         // The gift's own game is not one the stand-in launches by the gift's address: a lobby game.
-        await (await shown(page, 'modal-dialog-close')).click();
-        await (await shown(page, 'app-header-logo')).click();
-        await visible(page, 'game-game-1').first().click();
+        await press(page, 'modal-dialog-close');
+        await press(page, 'app-header-logo');
+        await press(page, 'game-game-1');
         const sheet = visible(page, 'play-game-sheet').first();
         await sheet.waitFor();
-        await sheet.locator('[data-testid="Play"]').click();
+        await press(page, sheet.locator('[data-testid="Play"]'));
         const game = frame(page, 'game');
-        await game.locator('#command-OPEN_LOBBY').click();
+        await press(page, game.locator('#command-OPEN_LOBBY'));
         await page.locator(FRAMES.game).waitFor({ state: 'detached' });
         await visible(page, 'game-game-1').first().waitFor();
       });
 
       await step('sets a weekly deposit limit of 200', async () => {
         await fromDrawer(page, 'responsibility', { amongLinks: true });
-        await (await shown(page, 'list-item-limits')).click();
-        await (await shown(page, 'list-item-deposits')).click();
-        await (await shown(page, 'deposit-limit-week')).click();
+        await press(page, 'list-item-limits');
+        await press(page, 'list-item-deposits');
+        await press(page, 'deposit-limit-week');
         await (await shown(page, 'week')).fill('200');
-        await press(page, 'Save', { scroll: 'last' });
+        await press(page, 'Save');
         await shown(page, 'list-item-reality-check');
         const [put] = await logged('PUT', '/user/limits');
         assert.ok(put, 'the limit is sent');
         assert.equal((JSON.parse(put.body) as { limits: Array<{ value: number }> }).limits[0].value, 20000);
-        await (await shown(page, 'app-header-logo')).click();
+        await press(page, 'app-header-logo');
       });
 
       await step('searches for a game', async () => {
-        await (await shown(page, 'search-item')).click();
+        await press(page, 'search-item');
         await (await shown(page, 'input-search')).fill('book');
         await page.locator('[data-testid="search-results"] [data-testid^="game-game-"]').first().waitFor();
       });
 
       await step('opens the support chat', async () => {
-        await (await shown(page, 'app-header-help')).click();
+        await press(page, 'app-header-help');
         await visible(page, 'contact-us-info').first().waitFor();
-        await page.getByText('Support chat', { exact: true }).click();
+        await pressText(page, 'Support chat');
         const chat = frame(page, 'chat');
         await chat.locator('#stand-in-chat').waitFor();
-        await chat.locator('#stand-in-chat-close').click();
+        await press(page, chat.locator('#stand-in-chat-close'));
         await page.locator(FRAMES.chat).waitFor({ state: 'detached' });
       });
 

@@ -4,16 +4,10 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { bodies, launch, sentCode, setSwitches } from './browser';
-import { press, ready, shown, withApp, type Reach } from './helpers';
+import { press, pressText, ready, shown, withApp } from './helpers';
 import { dismissCodeOffer, fromDrawer, PASSWORD, PLAYER, signIn } from './accountSteps';
 
 const NBSP = '\u00a0';
-/**
- * How this file presses: scrolled into view first, as the player would, since in the browser a
- * home-stack card grows with its content past the window's foot and a long form's button can lie
- * below it.
- */
-const SCROLLED: Reach = { scroll: 'last' };
 
 let browser: Browser;
 before(async () => {
@@ -26,7 +20,7 @@ after(async () => {
 /** From the drawer's responsible-gaming page to the limits tab, loaded. */
 async function openLimits(page: Page) {
   await fromDrawer(page, 'responsibility', { amongLinks: true });
-  await (await shown(page, 'list-item-limits')).click();
+  await press(page, 'list-item-limits');
   await shown(page, 'list-item-deposits');
 }
 
@@ -48,12 +42,12 @@ describe('limits', () => {
   test('a weekly deposit limit of 200 is sent once and shows as pending; the reality check becomes 30 min', async () => {
     await withApp(browser, async (page) => {
       await openLimits(page);
-      await (await shown(page, 'list-item-deposits')).click();
-      await (await shown(page, 'deposit-limit-week')).click();
+      await press(page, 'list-item-deposits');
+      await press(page, 'deposit-limit-week');
       const week = await shown(page, 'week');
       assert.equal(await week.inputValue(), '0');
       await week.fill('200');
-      await press(page, 'Save', SCROLLED);
+      await press(page, 'Save');
 
       // Back on the overview, which loads again.
       await shown(page, 'list-item-reality-check');
@@ -72,7 +66,7 @@ describe('limits', () => {
         },
       ]);
 
-      await (await shown(page, 'list-item-deposits')).click();
+      await press(page, 'list-item-deposits');
       const pending = await shown(page, 'deposit-scheduled-week');
       await pending.getByText(`200,00${NBSP}RON`).waitFor();
       await pending.getByText('Limit will be updated in').waitFor();
@@ -82,9 +76,9 @@ describe('limits', () => {
       );
 
       await openLimits(page);
-      await (await shown(page, 'list-item-reality-check')).click();
-      await (await shown(page, 'reality_check__30')).click();
-      await press(page, 'Save', SCROLLED);
+      await press(page, 'list-item-reality-check');
+      await press(page, 'reality_check__30');
+      await press(page, 'Save');
       await (await shown(page, 'list-item-reality-check')).getByText('30 min').waitFor();
       assert.deepEqual((await bodies('PUT', '/user/limits')).at(-1), {
         limits: [{ type: 'reality_check', value: 30, action: 'change' }],
@@ -101,13 +95,12 @@ describe('account locks', () => {
       await signIn(page, PLAYER, PASSWORD);
       await dismissCodeOffer(page);
       await openLimits(page);
-      await (await shown(page, 'list-item-break')).click();
-      const save = page.locator('[data-testid="Save"] >> visible=true').last();
-      await save.scrollIntoViewIfNeeded();
+      await press(page, 'list-item-break');
+      const save = await shown(page, 'Save');
       assert.equal(await save.getAttribute('aria-disabled'), 'true');
-      await (await shown(page, 'period__7d')).click();
-      await page.getByText('Because of other reasons', { exact: true }).click();
-      await press(page, 'Save', SCROLLED);
+      await press(page, 'period__7d');
+      await pressText(page, 'Because of other reasons');
+      await press(page, 'Save');
 
       await shown(page, 'confirmActionPassword');
       assert.deepEqual(
@@ -115,10 +108,10 @@ describe('account locks', () => {
         { value: '7d', reason: 'Because of other reasons', lockKey: 'key', type: 'take_break' },
       );
       await (await shown(page, 'confirmActionPassword')).fill('Wrong1234');
-      await press(page, 'Save', SCROLLED);
+      await press(page, 'Save');
       await page.getByText('Incorrect password').waitFor();
       await (await shown(page, 'confirmActionPassword')).fill(PASSWORD);
-      await press(page, 'Save', SCROLLED);
+      await press(page, 'Save');
 
       await assertVisitor(page);
       await signIn(page, PLAYER, PASSWORD);
@@ -130,27 +123,27 @@ describe('account locks', () => {
     await setSwitches({ player: 'player' });
     await withApp(browser, async (page) => {
       await openLimits(page);
-      await (await shown(page, 'list-item-break')).click();
-      await press(page, 'list-item-self-exclusion', { scroll: 'first' });
+      await press(page, 'list-item-break');
+      await press(page, 'list-item-self-exclusion');
       await (await shown(page, 'period__6m')).waitFor();
-      await press(page, 'Save', SCROLLED);
+      await press(page, 'Save');
 
       await (await shown(page, 'confirmActionPassword')).fill(PASSWORD);
-      await press(page, 'Save', SCROLLED);
+      await press(page, 'Save');
       await page.getByText('A verification e-mail has been sent to').waitFor();
       await page.getByText(PLAYER, { exact: true }).waitFor();
       await (await shown(page, 'code')).fill(await lockCode('email', PLAYER));
-      await press(page, 'Confirm', SCROLLED);
+      await press(page, 'Confirm');
 
       await page.getByText('Confirm phone number').waitFor();
       await (await shown(page, 'phone')).fill('+40799000111');
-      await press(page, 'Confirm', SCROLLED);
+      await press(page, 'Confirm');
       await page.getByText('Resend SMS with code').waitFor();
       await (await shown(page, 'code')).fill('000000');
-      await press(page, 'Confirm', SCROLLED);
+      await press(page, 'Confirm');
       await page.getByText('Invalid code').waitFor();
       await (await shown(page, 'code')).fill(await lockCode('sms', '+40799000111'));
-      await press(page, 'Confirm', SCROLLED);
+      await press(page, 'Confirm');
 
       await assertVisitor(page);
       const lock = (await bodies('POST', '/mapi/service/v1/user/locks/value'))[0] as Record<string, unknown>;

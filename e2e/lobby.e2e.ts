@@ -3,16 +3,12 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, PHONE_VIEWPORT, requestLog, setSwitches } from './browser';
+import { launch, openApp, requestLog, setSwitches } from './browser';
 import { HOME_CATEGORIES as HOME_BLOCKS } from '../app/features/lobby/homeCategories';
-import { firstVisible, frame, FRAMES } from './helpers';
+import { firstVisible, frame, FRAMES, press } from './helpers';
 
 const tiles = (page: Page, within: string) =>
   page.locator(`[data-testid="${within}"] [data-testid^="game-game-"]`);
-
-/** A fresh page of a phone's size with its own storage, `stored` laid into the device store first. */
-const openPhone = (browser: Browser, stored: Record<string, string> = {}, path = '') =>
-  openApp(browser, stored, { path, viewport: PHONE_VIEWPORT });
 
 let browser: Browser;
 before(async () => {
@@ -28,7 +24,7 @@ describe('casino home', () => {
   test('draws the seven blocks in order, each with its placeholder cards until its games arrive', async () => {
     // Slow answers, so the placeholders are seen before the games.
     await setSwitches({ latencyMs: 800 });
-    const page = await openPhone(browser, { AppLanguage: 'en' });
+    const page = await openApp(browser, { AppLanguage: 'en' });
     await firstVisible(page, 'casino-section').waitFor();
     // Block ids in the order drawn, each with the number of placeholder cards it shows.
     const blocks = () =>
@@ -60,18 +56,18 @@ describe('casino home', () => {
   });
 
   test('a tile opens the play-game sheet', async () => {
-    const page = await openPhone(browser, { AppLanguage: 'en' });
+    const page = await openApp(browser, { AppLanguage: 'en' });
     const tile = tiles(page, 'home-block-popular').first();
     await tile.waitFor();
-    await tile.click();
+    await press(page, tile);
     await firstVisible(page, 'play-game-sheet').waitFor();
     await page.context().close();
   });
 
   test('a block title opens its category, whose grid pages on past the first 30 games', async () => {
-    const page = await openPhone(browser, { AppLanguage: 'en' });
+    const page = await openApp(browser, { AppLanguage: 'en' });
     await tiles(page, 'home-block-live').first().waitFor();
-    await firstVisible(page, 'home-block-live-title').click();
+    await press(page, 'home-block-live-title');
     const header = firstVisible(page, 'game-list-header');
     await header.waitFor();
     await header.getByText('live', { exact: true }).waitFor();
@@ -106,7 +102,7 @@ describe('betting mode', () => {
   beforeEach(() => setSwitches({}));
 
   test('shows the stand-in sportsbook; its sign-in button opens sign-in, its back button nothing', async () => {
-    const page = await openPhone(browser, { AppLanguage: 'en', appMode: 'betting' });
+    const page = await openApp(browser, { AppLanguage: 'en', appMode: 'betting' });
     const book = frame(page, 'betting');
     await book.locator('#book-title').waitFor();
     assert.equal(await book.locator('#book-page').textContent(), 'page: overview');
@@ -115,17 +111,17 @@ describe('betting mode', () => {
     assert.ok(asked.includes('/betting?locale=en'));
     assert.ok(!asked.some((path) => path.startsWith('/games/')), 'no lobby category is fetched');
 
-    await book.locator('#book-back').click();
+    await press(page, book.locator('#book-back'));
     await page.waitForTimeout(300);
     assert.equal(await page.locator(FRAMES.betting).count(), 1);
 
-    await book.locator('#book-sign-in').click();
+    await press(page, book.locator('#book-sign-in'));
     await firstVisible(page, 'email').waitFor();
     await page.context().close();
   });
 
   test('a betting link opens the book on its event', async () => {
-    const page = await openPhone(browser, { AppLanguage: 'en' }, '/betting?events=123');
+    const page = await openApp(browser, { AppLanguage: 'en' }, { path: '/betting?events=123' });
     const book = frame(page, 'betting');
     await book.locator('#book-event').waitFor();
     assert.equal(await book.locator('#book-page').textContent(), 'page: event');

@@ -2,8 +2,16 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { count, launch, openApp, setSwitches } from './browser';
-import { byTestId } from './helpers';
+import {
+  count,
+  DESKTOP_VIEWPORT,
+  launch,
+  openApp,
+  PHONE_VIEWPORT,
+  setSwitches,
+  type Viewport,
+} from './browser';
+import { byTestId, press, shown } from './helpers';
 import { SIGN_IN_SUBMIT } from './accountSteps';
 
 /** A fresh page opened at `path` of the project host (the browser's form of a deep link). */
@@ -11,7 +19,7 @@ const openAt = (
   browser: Browser,
   path = '/',
   stored: Record<string, string> = {},
-  viewport = { width: 1280, height: 800 },
+  viewport: Viewport = PHONE_VIEWPORT,
 ): Promise<Page> => openApp(browser, stored, { path, viewport });
 
 /** Waits for the first screen: the home tab inside the home stack, under the app header. */
@@ -23,7 +31,7 @@ async function firstScreen(page: Page) {
 const stored = (page: Page, key: string) => page.evaluate(`localStorage.getItem(${JSON.stringify(key)})`);
 
 async function openDrawer(page: Page) {
-  await byTestId(page, 'app-header-menu').click();
+  await press(page, 'app-header-menu');
   await byTestId(page, 'drawer-content').waitFor();
   // The panel slides in; its width is known once it stands still.
   await page.waitForTimeout(400);
@@ -66,15 +74,20 @@ after(async () => {
 describe('drawer', () => {
   beforeEach(() => setSwitches({}));
 
-  test('the app starts on the home stack; the menu opens the drawer, never wider than 280', async () => {
-    const page = await openAt(browser);
-    await firstScreen(page);
-    assert.equal(new URL(page.url()).pathname, '/');
-    await openDrawer(page);
-    const box = await byTestId(page, 'drawer-content').boundingBox();
-    assert.ok(box && box.width > 200 && box.width <= 280, `drawer width ${box?.width}`);
-    await page.context().close();
-  });
+  for (const [size, viewport] of [
+    ['phone', PHONE_VIEWPORT],
+    ['desktop', DESKTOP_VIEWPORT],
+  ] as const) {
+    test(`the app starts on the home stack; the menu opens the drawer, never wider than 280 (${size})`, async () => {
+      const page = await openAt(browser, '/', {}, viewport);
+      await firstScreen(page);
+      assert.equal(new URL(page.url()).pathname, '/');
+      await openDrawer(page);
+      const box = await byTestId(page, 'drawer-content').boundingBox();
+      assert.ok(box && box.width > 200 && box.width <= 280, `drawer width ${box?.width}`);
+      await page.context().close();
+    });
+  }
 
   test('a visitor sees the mode chooser, sign-in and sign-up, navigation, additional, follow, language and licence', async () => {
     const page = await openAt(browser, '/', { AppLanguage: 'en' });
@@ -139,11 +152,8 @@ describe('cards of the home stack', () => {
     for (const step of ['opened', 'reloaded']) {
       if (step === 'reloaded') await page.reload();
       await byTestId(page, 'ruleConfirmed').waitFor();
-      const ok = page.locator('[data-testid="Ok"] >> visible=true').last();
-      // What a press on the form's last button does first: scroll whatever holds it into view.
-      await ok.scrollIntoViewIfNeeded();
-      await page.mouse.move(400, 200);
-      await page.mouse.wheel(0, 400);
+      // The form's last button, its card scrolled to it as a player would.
+      const ok = await shown(page, 'Ok');
       const box = await ok.boundingBox();
       assert.ok(box && box.y + box.height <= 300, `${step}: the form's button is within the window`);
       const { focused, covered } = await headers(page);
@@ -154,7 +164,7 @@ describe('cards of the home stack', () => {
       assert.deepEqual(scroll, [0, 300, 300], `${step}: the page itself never scrolls`);
       const menu = focused[0].locator('[data-testid="app-header-menu"]');
       assert.ok((await hitAtCentre(menu)).own, `${step}: the focused card's menu takes the press`);
-      await menu.click();
+      await press(page, menu);
       await byTestId(page, 'drawer-content').waitFor();
     }
     await page.context().close();

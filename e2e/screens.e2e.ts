@@ -68,8 +68,8 @@ describe('flows that end with word of what happened', () => {
     try {
       await press(page, 'cashier-item');
       // The stand-in widget's own control, inside its frame, answers "requested".
-      await frame(page, 'cashier').locator('#widget-requested-deposit').click();
-      await shown(page, 'PaymentRequestedPopup', { by: 'window' });
+      await press(page, frame(page, 'cashier').locator('#widget-requested-deposit'));
+      await shown(page, 'PaymentRequestedPopup');
       await press(page, 'modal-dialog-close');
       await byTestId(page, 'PaymentRequestedPopup').waitFor({ state: 'detached' });
       await frame(page, 'cashier').locator('#stand-in-widget').waitFor();

@@ -3,8 +3,8 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { bodies, launch, openApp, PHONE_VIEWPORT, setSwitches, STAND_IN_URL } from './browser';
-import { shown, visible } from './helpers';
+import { bodies, launch, openApp, setSwitches, STAND_IN_URL } from './browser';
+import { press, shown, visible } from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -14,7 +14,7 @@ after(async () => {
   await browser?.close();
 });
 
-const openPhone = () => openApp(browser, { AppLanguage: 'en' }, { viewport: PHONE_VIEWPORT });
+const openPhone = () => openApp(browser, { AppLanguage: 'en' });
 
 /** The stand-in's own count of the games a search body matches. */
 async function matches(body: object): Promise<number> {
@@ -36,7 +36,7 @@ const resultTiles = (page: Page) =>
 const header = (page: Page) => visible(page, 'result-header');
 
 async function openSearch(page: Page) {
-  await (await shown(page, 'search-item')).click();
+  await press(page, 'search-item');
   await (await shown(page, 'input-search')).waitFor();
 }
 
@@ -56,14 +56,14 @@ describe('search', () => {
     assert.deepEqual(await searchBodies(), [{ per_page: 30, page: 1, query: 'book' }]);
 
     // A provider from the panel: its tag, and the count the menu offers.
-    await (await shown(page, 'Filter')).click();
-    await (await shown(page, 'list-item-providers')).click();
-    await (await shown(page, 'redfox')).click();
+    await press(page, 'Filter');
+    await press(page, 'list-item-providers');
+    await press(page, 'redfox');
     await (await shown(page, 'tag-Redfox')).waitFor();
-    await (await shown(page, 'Apply')).click();
+    await press(page, 'Apply');
     const narrowed = await matches({ query: 'book', developers: ['redfox'] });
     assert.ok(narrowed > 30 && narrowed < all);
-    await (await shown(page, `Show results (${narrowed})`)).click();
+    await press(page, `Show results (${narrowed})`);
     await (await shown(page, 'tag-Redfox')).waitFor();
     await header(page).getByText(`${narrowed} Games`).waitFor();
     assert.deepEqual((await searchBodies()).at(-1), {
@@ -90,7 +90,7 @@ describe('search', () => {
     );
 
     // The tag removed: back to every "book" game.
-    await (await shown(page, 'tag-Redfox')).click();
+    await press(page, 'tag-Redfox');
     await header(page).getByText(`${all} Games`).waitFor();
     assert.equal(await visible(page, 'tag-Redfox').count(), 0);
     await page.context().close();
@@ -111,8 +111,8 @@ describe('search', () => {
 
   test("the games screen's filter link opens the panel with its category chosen", async () => {
     const page = await openPhone();
-    await page.locator('[data-testid^="home-block-live-title"] >> visible=true').first().click();
-    await (await shown(page, 'Filter')).click();
+    await press(page, page.locator('[data-testid^="home-block-live-title"] >> visible=true').first());
+    await press(page, 'Filter');
     const count = await matches({ categories: ['live'] });
     await (await shown(page, `Show results (${count})`)).waitFor();
     await (await shown(page, 'list-item-categories')).getByText('Live').waitFor();

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { count, lastBody, launch, openApp, setSwitches, STAND_IN_URL, untilLogged } from './browser';
-import { firstVisible, ready, shown } from './helpers';
+import { firstVisible, press, ready, shown } from './helpers';
 import {
   dismissCodeOffer,
   fromDrawer,
@@ -39,9 +39,6 @@ async function openSettings(email: string, password = REGISTERED_PASSWORD): Prom
 
 const top = async (page: Page, id: string) => (await firstVisible(page, id).boundingBox())!.y;
 
-/** The element with this test id, scrolled into the window first: the settings run longer than it. */
-const reach = (page: Page, id: string) => shown(page, id, { scroll: 'first' });
-
 describe('the settings tab', () => {
   beforeEach(() => setSwitches({}));
 
@@ -50,14 +47,14 @@ describe('the settings tab', () => {
     const page = await openSettings(email);
 
     // The confirmed e-mail stands below the unconfirmed phone, personal data and address.
-    await (await reach(page, 'settings-personal-data')).waitFor();
+    await (await shown(page, 'settings-personal-data')).waitFor();
     assert.ok((await top(page, 'settings-phone')) < (await top(page, 'settings-personal-data')));
     assert.ok((await top(page, 'settings-address')) < (await top(page, 'settings-email')));
 
     // One press, one request with all three consents, and the box as the reloaded record says.
-    const sms = await reach(page, 'receive_sms');
+    const sms = await shown(page, 'receive_sms');
     assert.equal(await sms.getAttribute('aria-checked'), 'false');
-    await sms.click();
+    await press(page, sms);
     await untilLogged('PUT', '/user/profiles');
     assert.deepEqual(await lastBody('PUT', '/user/profiles'), {
       notifications: { receive_calls: false, receive_sms: 1, receive_emails: false },
@@ -68,29 +65,29 @@ describe('the settings tab', () => {
     assert.equal(await count('PUT', '/user/profiles'), 1);
 
     // A new number: leaving the field offers "Save", which sends it and goes once the record has it.
-    const phone = await reach(page, 'phone');
+    const phone = await shown(page, 'phone');
     await phone.fill('+40 722 000 555');
     await phone.blur();
-    await (await reach(page, 'Save')).click();
+    await press(page, 'Save');
     await untilLogged('PUT', '/users');
     assert.deepEqual(await lastBody('PUT', '/users'), { phone: '+40722000555' });
     await page.locator('[data-testid="Save"] >> visible=true').waitFor({ state: 'detached' });
-    assert.equal(await (await reach(page, 'phone')).inputValue(), '+40722000555');
+    assert.equal(await (await shown(page, 'phone')).inputValue(), '+40722000555');
 
     // The code password on, off and on again.
     const createCode = async () => {
-      await (await reach(page, 'Create code-password')).click();
+      await press(page, 'Create code-password');
       await page.getByText('Enter your code-password').waitFor();
-      for (const digit of CODE + CODE) await (await shown(page, digit)).click();
+      for (const digit of CODE + CODE) await press(page, digit);
       // No biometric sensor in the browser: the screen goes back at once.
-      await (await reach(page, 'Turn off code-password')).waitFor();
+      await (await shown(page, 'Turn off code-password')).waitFor();
     };
     await createCode();
     assert.equal(await page.locator('[data-testid="biometry-checkbox"]').count(), 0);
-    await (await reach(page, 'Turn off code-password')).click();
+    await press(page, 'Turn off code-password');
     await page.getByText('Turn off code-password').last().waitFor();
-    await (await shown(page, 'Yes')).click();
-    await (await reach(page, 'Create code-password')).waitFor();
+    await press(page, 'Yes');
+    await (await shown(page, 'Create code-password')).waitFor();
     await createCode();
 
     // The logout asks first; confirmed, the session ends and the next start has no keypad.
@@ -102,7 +99,7 @@ describe('the settings tab', () => {
 
   test('a player whose documents the server approved sees the personal data confirmed, with no link', async () => {
     const page = await openSettings(PLAYER, PASSWORD);
-    const section = await reach(page, 'settings-personal-data');
+    const section = await shown(page, 'settings-personal-data');
     await section.getByText('Confirmed', { exact: true }).waitFor();
     assert.equal(await section.getByText('Confirm', { exact: true }).count(), 0);
   });
@@ -114,7 +111,7 @@ describe('the settings tab', () => {
     const banner = page.locator('[data-testid="push-notification-banner"] >> visible=true');
     await banner.waitFor();
     await banner.getByText('subscribe to push notifications').waitFor();
-    await banner.locator('[data-testid="Turn on"]').click();
+    await press(page, banner.locator('[data-testid="Turn on"]'));
     await banner.locator('[data-testid="Turn on"]').waitFor({ state: 'detached' });
 
     // Allowed meanwhile; the banner goes when the page is shown again.

@@ -4,10 +4,9 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { eventually, launch, PHONE_VIEWPORT, setSwitches, untilLogged } from './browser';
+import { DESKTOP_VIEWPORT, eventually, launch, PHONE_VIEWPORT, setSwitches, untilLogged } from './browser';
 import { byTestId, frame, press, readyApp, shown, shownAt, text } from './helpers';
 
-const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 const SIZES = [
   ['phone', PHONE_VIEWPORT],
   ['desktop', DESKTOP_VIEWPORT],
@@ -67,7 +66,7 @@ describe('the play-game sheet', () => {
       try {
         await press(page, 'game-game-1');
         await landed(page, 'play-game-sheet');
-        await (await aboveBar(page, PLAY)).click();
+        await press(page, await aboveBar(page, PLAY));
         await shown(page, 'sign-in-form');
         assert.equal(await byTestId(page, 'play-game-sheet').count(), 0);
       } finally {
@@ -82,7 +81,7 @@ describe('the play-game sheet', () => {
     try {
       await press(page, 'game-game-1');
       await landed(page, 'play-game-sheet');
-      await (await aboveBar(page, PLAY)).click();
+      await press(page, await aboveBar(page, PLAY));
       await frame(page, 'game').locator('#command-OPEN_LOBBY').waitFor();
     } finally {
       await page.context().close();
@@ -101,7 +100,7 @@ describe('the bar sheets', () => {
         try {
           await press(page, 'games-item');
           await landed(page, 'game-categories-sheet');
-          await (await aboveBar(page, '[data-testid="category-slots"]')).click();
+          await press(page, await aboveBar(page, '[data-testid="category-slots"]'));
           await byTestId(page, 'game-categories-sheet').waitFor({ state: 'detached' });
           await untilLogged('GET', /^\/games\/slots\?/);
         } finally {

@@ -2,8 +2,8 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, requestLog, setSwitches, WEB_URL } from './browser';
-import { ready, text } from './helpers';
+import { launch, newAppContext, openApp, requestLog, setSwitches, WEB_URL } from './browser';
+import { press, ready, text } from './helpers';
 
 /** The requests the app sent to the casino interface, without the stand-in's own addresses. */
 async function appRequests() {
@@ -114,14 +114,14 @@ describe('start-up', () => {
       await restart.waitFor();
       // The restart starts the app again from its entry: the check is asked for once more.
       await setSwitches({});
-      await restart.click();
+      await press(page, restart);
       await ready(page);
       await page.context().close();
     });
   }
 
   test('offline at start: the loader with the offline notice and no request, until the network comes', async () => {
-    const context = await browser.newContext();
+    const context = await newAppContext(browser);
     const page = await context.newPage();
     await startOffline(page);
     await page.goto(WEB_URL);
@@ -153,7 +153,7 @@ describe('start-up', () => {
       window.close = () => { window.__recordClose(); };
     `);
     await page.getByText(text('force_update.requiredBuildModal.message', 'ro')).waitFor();
-    await page.getByText(text('force_update.requiredBuildModal.updateBtn', 'ro')).click();
+    await press(page, page.getByText(text('force_update.requiredBuildModal.updateBtn', 'ro')));
     // The browser keeps a tab the page did not open: the app leaves for a blank page.
     await page.waitForURL('about:blank');
     assert.equal(closes, 1);

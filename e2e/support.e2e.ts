@@ -7,7 +7,7 @@ import chatCredentials from '../dev-server/fixtures/chat.json';
 import supportRecord from '../dev-server/fixtures/support_informations.json';
 import { APP_BUILD, APP_VERSION } from '../platform/deviceInfo/service';
 import { count, eventually, launch, setSwitches, STAND_IN_URL } from './browser';
-import { byTestId, frame, FRAMES, text, withApp } from './helpers';
+import { byTestId, frame, FRAMES, press, pressText, text, withApp } from './helpers';
 import { fromDrawer } from './accountSteps';
 
 /** The chat host the stand-in names at the moment. */
@@ -19,13 +19,13 @@ async function standInChatHost(): Promise<string> {
 const chatRequests = () => count('GET', '/chat');
 
 async function openContactTab(page: Page) {
-  await byTestId(page, 'app-header-help').click();
+  await press(page, 'app-header-help');
   await byTestId(page, 'contact-us-info').waitFor();
 }
 
 async function openChatFromContactTab(page: Page) {
   await openContactTab(page);
-  await page.getByText(text('support_chat'), { exact: true }).click();
+  await pressText(page, text('support_chat'));
 }
 
 /** The chat screen is gone and another tab than the contact tab shows (tabs behind are aria-hidden). */
@@ -71,7 +71,7 @@ describe('support', () => {
       assert.equal(await chat.locator('#chat-iv').textContent(), chatCredentials.iv);
       assert.equal(await chat.locator('#chat-signature').textContent(), chatCredentials.signature);
       assert.equal(await chat.locator('#chat-data').textContent(), chatCredentials.data);
-      await chat.locator('#stand-in-chat-close').click();
+      await press(page, chat.locator('#stand-in-chat-close'));
       await assertHome(page);
     });
   });
@@ -84,7 +84,7 @@ describe('support', () => {
       await chat.frameLocator('#stand-in-hostile-frame').locator('#attempts').getByText('20').waitFor();
       await page.waitForTimeout(200);
       assert.equal(await chat.locator('#stand-in-chat').isVisible(), true);
-      await chat.locator('#stand-in-chat-close').click();
+      await press(page, chat.locator('#stand-in-chat-close'));
       await assertHome(page);
     });
   });
@@ -100,16 +100,16 @@ describe('support', () => {
       await openContactTab(page);
       await frame(page, 'links').locator('#email').waitFor();
       assert.equal(await frame(page, 'links').locator('#telegram').isVisible(), false);
-      await page.getByText(text('support_chat'), { exact: true }).click();
+      await pressText(page, text('support_chat'));
       await page.getByText(text('went_wrong'), { exact: true }).waitFor();
       const asked = await chatRequests();
-      await page.getByText(text('tap_to_retry'), { exact: true }).click();
+      await pressText(page, text('tap_to_retry'));
       assert.ok(await eventually(async () => (await chatRequests()) > asked), 'the retry asks again');
       await page.getByText(text('went_wrong'), { exact: true }).waitFor();
       assert.equal(await page.locator(FRAMES.chat).count(), 0);
       assert.deepEqual(fromForeign, []);
       const failedChat = byTestId(page, 'screen').filter({ has: byTestId(page, 'load-failure') });
-      await failedChat.locator('[data-testid="header-go-back"]').click();
+      await press(page, failedChat.locator('[data-testid="header-go-back"]'));
       await byTestId(page, 'load-failure').waitFor({ state: 'detached' });
     });
   });
@@ -121,7 +121,7 @@ describe('support', () => {
       await page.getByText('Players must be 18 or older.').waitFor();
       await page.getByText(text('help_center'), { exact: true }).waitFor();
       assert.equal(await page.evaluate('typeof window.__infoScript'), 'undefined');
-      await byTestId(page, 'contactUsLink').click();
+      await press(page, 'contactUsLink');
       await byTestId(page, 'contact-us-info').waitFor();
     });
   });

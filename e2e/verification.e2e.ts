@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { count, eventually, launch, openApp, requestLog, setSwitches, STAND_IN_URL } from './browser';
-import { frame, ready, shown, text, visible } from './helpers';
+import { frame, press, ready, text, visible } from './helpers';
 import { PASSWORD, signIn } from './accountSteps';
 
 // The stand-in refuses this account's sign-in until it is verified, with a verification token.
@@ -58,12 +58,12 @@ describe('identity verification', () => {
   test('a player picks two photos, sees them listed and sends them; the stand-in has both, byte for byte', async () => {
     const page = await openVerification();
     const chooser = page.waitForEvent('filechooser');
-    await (await shown(page, 'Choose files')).click();
+    await press(page, 'Choose files');
     await (await chooser).setFiles([FRONT, BACK]);
     await page.getByText(FRONT.name, { exact: true }).waitFor();
     await page.getByText(BACK.name, { exact: true }).waitFor();
 
-    await (await shown(page, 'Upload')).click();
+    await press(page, 'Upload');
     const dialog = visible(page, 'VerificationDocumentsWasSendedPopup');
     await dialog.getByText(text('verification_was_sended')).waitFor();
 
@@ -87,7 +87,7 @@ describe('identity verification', () => {
   test('with the widget enabled, the player opens the stand-in widget, whose "success" reloads the user once', async () => {
     await setSwitches({ verificationWidget: true });
     const page = await openVerification();
-    await (await shown(page, 'Start verification')).click();
+    await press(page, 'Start verification');
     const widget = frame(page, 'verification');
     await widget.locator('#stand-in-verification').waitFor();
     assert.equal(
@@ -95,7 +95,7 @@ describe('identity verification', () => {
       'verification open (with a token, locale en)',
     );
     const before = await count('GET', '/users');
-    await widget.locator('#verification-success').click();
+    await press(page, widget.locator('#verification-success'));
     await eventually(async () => (await count('GET', '/users')) !== before, 3_000);
     // Any second reload would have come by now.
     await page.waitForTimeout(500);

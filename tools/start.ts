@@ -1,6 +1,6 @@
 // `npm start`: the stand-in casino server on 127.0.0.1, the browser build pointed at it, and a
 // static server for the build. Set VESKO_API_HOST / VESKO_PROJECT_HOST to use another server.
-import { startStandIn, switchesFromEnv } from '../dev-server/server';
+import { projectHostForwards, startStandIn, switchesFromEnv } from '../dev-server/server';
 import { buildWeb, serveDist } from './web';
 
 async function main() {
@@ -39,12 +39,7 @@ async function main() {
         }
       : {}),
   });
-  const web = await serveDist(
-    webPort,
-    '127.0.0.1',
-    undefined,
-    standIn ? { '/game-images/': `${standIn.url}/mapi/v1/game-images/` } : {},
-  );
+  const web = await serveDist(webPort, '127.0.0.1', undefined, standIn ? projectHostForwards(standIn) : {});
 
   console.log('');
   console.log(`  Vesko is running: open ${web.url}`);

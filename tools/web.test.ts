@@ -50,6 +50,9 @@ test.each([
   ['a deep link', '/games/slots', 200, '<!DOCTYPE html><p>app</p>'],
   ['a missing build file', '/assets/gone.js', 404, ''],
   ['the missing icon', '/favicon.ico', 404, ''],
+  ['a missing picture', '/images/bonuses/gone.png', 404, ''],
+  ['a missing picture of another type', '/uploads/offers/7/icon.WEBP', 404, ''],
+  ['a deep link with a dot in a segment', '/games/v1.2/slots', 200, '<!DOCTYPE html><p>app</p>'],
   ['a file that cannot be read', '/locked.txt', 500, ''],
 ])('%s: %s answers %i', async (_name, path, expected, body) => {
   const res = await get(path);

@@ -23,6 +23,9 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+// What a file's address ends in: the types above, and pictures the server may be asked for.
+const FILE_TYPES = new Set([...Object.keys(TYPES), '.jpeg', '.gif', '.webp', '.avif', '.bmp', '.map']);
+
 const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 
 /**
@@ -58,9 +61,11 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-// Files the page asks for by their own address: a missing one is missing, never the app's page.
-function isBuildFile(pathname: string): boolean {
-  return pathname.startsWith('/assets/') || pathname === '/favicon.ico';
+// Files the page asks for by their own address (the build's, a picture, a font): a missing one
+// is missing, never the app's page, which a picture or a script cannot be read as.
+function isFileAddress(pathname: string): boolean {
+  const extension = extname(pathname).toLowerCase();
+  return pathname.startsWith('/assets/') || (extension !== '.html' && FILE_TYPES.has(extension));
 }
 
 function answerEmpty(res: ServerResponse, status: number): void {
@@ -88,7 +93,7 @@ function sendFile(res: ServerResponse, file: string): void {
 
 /**
  * Serves `root` (dist/ by default) on loopback. Unknown paths get index.html so deep links load
- * the app; missing build files (under /assets/, the icon) answer 404.
+ * the app; missing files (under /assets/, or named as a picture, a script, a font) answer 404.
  */
 /**
  * Paths the web server hands on to another server: the project host of a real deployment serves
@@ -155,7 +160,7 @@ export function serveDist(
       // Not there (or not readable): handled below like any missing file.
     }
     if (isFile) sendFile(res, file);
-    else if (isBuildFile(pathname)) answerEmpty(res, 404);
+    else if (isFileAddress(pathname)) answerEmpty(res, 404);
     else sendFile(res, join(base, 'index.html'));
   }
   return new Promise((ok, fail) => {

@@ -66,6 +66,18 @@ export function sessionAccount(request: MobileRequest, store: AccountStore): Acc
   return email === undefined ? undefined : store.accounts.get(email);
 }
 
+/** Adds a deposit to the purse of the account whose session this is; the account, when there is one. */
+export function creditDeposit(
+  store: AccountStore,
+  authorization: string,
+  amount: number,
+): Account | undefined {
+  const email = store.sessions.get(tokenOf(authorization));
+  const account = email === undefined ? undefined : store.accounts.get(email);
+  if (account) account.deposited = (account.deposited ?? 0) + amount;
+  return account;
+}
+
 /**
  * Whether the token, as sent, is a session the stand-in issued (an account's or a credential
  * exchange's): what signs a request or a live connection in.
@@ -153,6 +165,10 @@ export function lockRefusal(store: AccountStore, email: string): Answer | undefi
 /** The record with the account's edits laid over it. */
 function edited(account: Account, record: Record<string, unknown>): Record<string, unknown> {
   const out = { ...record };
+  if (account.deposited) {
+    const purse = (record.purse ?? {}) as { balance?: number };
+    out.purse = { ...purse, balance: (purse.balance ?? 0) + account.deposited };
+  }
   if (account.nickname !== undefined) out.nickname = account.nickname;
   if (account.phone !== undefined) out.phone = account.phone;
   if (account.notifications)

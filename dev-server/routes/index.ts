@@ -15,6 +15,7 @@ import support from './support';
 import verification from './verification';
 import search from './search';
 import history from './history';
+import pictures from './pictures';
 import type { Api, RouteHandler, RouteModule } from './types';
 
 export const routeModules: readonly RouteModule<unknown>[] = [
@@ -33,6 +34,7 @@ export const routeModules: readonly RouteModule<unknown>[] = [
   verification,
   search,
   history,
+  pictures,
 ] as RouteModule<unknown>[];
 
 export interface Route {

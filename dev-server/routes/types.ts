@@ -86,6 +86,8 @@ export interface Account {
   nickname?: string;
   notifications?: { receive_calls?: boolean; receive_emails?: boolean; receive_sms?: boolean };
   phoneConfirmed?: boolean;
+  /** What the payment widget's deposits added to the purse, in the purse's unit (bani). */
+  deposited?: number;
 }
 
 export type LockType = 'take_break' | 'self_exclusion';

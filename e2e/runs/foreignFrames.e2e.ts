@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { count, eventually, launch, openApp, setSwitches, STAND_IN_URL, WEB_URL } from '../browser';
-import { frame, FRAMES, ready, shown, visible } from '../helpers';
+import { frame, FRAMES, press, pressAt, pressText, ready, visible } from '../helpers';
 import { PASSWORD, signIn } from '../accountSteps';
 import { reportFigure } from './figures';
 
@@ -118,10 +118,10 @@ interface Target {
 async function openGame(browser: Browser): Promise<Page> {
   await setSwitches({ player: 'player' });
   const page = await openApp(browser, { AppLanguage: 'en' });
-  await visible(page, 'game-game-1').first().click();
+  await press(page, 'game-game-1');
   const sheet = visible(page, 'play-game-sheet').first();
   await sheet.waitFor();
-  await sheet.locator('[data-testid="Play"]').click();
+  await press(page, sheet.locator('[data-testid="Play"]'));
   await frame(page, 'game').locator('#command-OPEN_LOBBY').waitFor();
   return page;
 }
@@ -133,7 +133,7 @@ const TARGETS: Target[] = [
     open: openGame,
     sideEffects: async (page) => ((await page.locator(FRAMES.cashier).count()) ? ['the cashier opened'] : []),
     stillListens: async (page) => {
-      await frame(page, 'game').locator('#command-OPEN_LOBBY').click();
+      await press(page, frame(page, 'game').locator('#command-OPEN_LOBBY'));
       await page.locator(FRAMES.game).waitFor({ state: 'detached' });
     },
   },
@@ -143,7 +143,7 @@ const TARGETS: Target[] = [
     open: async (browser) => {
       await setSwitches({ player: 'player' });
       const page = await openApp(browser, { AppLanguage: 'en' });
-      await (await shown(page, 'cashier-item')).click();
+      await press(page, 'cashier-item');
       await frame(page, 'cashier').locator('#stand-in-widget').waitFor();
       return page;
     },
@@ -152,7 +152,7 @@ const TARGETS: Target[] = [
       ...((await visible(page, 'header-go-back').count()) ? ['the header appeared'] : []),
     ],
     stillListens: async (page) => {
-      await frame(page, 'cashier').locator('#widget-close').click();
+      await press(page, frame(page, 'cashier').locator('#widget-close'));
       await page.locator(FRAMES.cashier).waitFor({ state: 'detached' });
     },
   },
@@ -163,14 +163,14 @@ const TARGETS: Target[] = [
       await setSwitches({});
       const page = await openApp(browser, { AppLanguage: 'en' });
       await ready(page);
-      await page.locator('[data-testid="app-header-help"]').click();
+      await pressAt(page, '[data-testid="app-header-help"]');
       await page.locator('[data-testid="contact-us-info"]').waitFor();
-      await page.getByText('Support chat', { exact: true }).click();
+      await pressText(page, 'Support chat');
       await frame(page, 'chat').locator('#stand-in-chat').waitFor();
       return page;
     },
     stillListens: async (page) => {
-      await frame(page, 'chat').locator('#stand-in-chat-close').click();
+      await press(page, frame(page, 'chat').locator('#stand-in-chat-close'));
       await page.locator(FRAMES.chat).waitFor({ state: 'detached' });
     },
   },
@@ -183,13 +183,13 @@ const TARGETS: Target[] = [
       await ready(page);
       await signIn(page, 'banned-verify@vesko.example', PASSWORD);
       await page.getByText('Ana Pop!').waitFor();
-      await (await shown(page, 'Start verification')).click();
+      await press(page, 'Start verification');
       await frame(page, 'verification').locator('#stand-in-verification').waitFor();
       return page;
     },
     stillListens: async (page) => {
       const before = await userLoads();
-      await frame(page, 'verification').locator('#verification-success').click();
+      await press(page, frame(page, 'verification').locator('#verification-success'));
       assert.ok(
         await eventually(async () => (await userLoads()) > before, 3_000),
         "the widget's own success reloads the player",
@@ -207,7 +207,7 @@ const TARGETS: Target[] = [
     },
     sideEffects: async (page) => ((await visible(page, 'email').count()) ? ['sign-in opened'] : []),
     stillListens: async (page) => {
-      await frame(page, 'betting').locator('#book-sign-in').click();
+      await press(page, frame(page, 'betting').locator('#book-sign-in'));
       await visible(page, 'email').first().waitFor();
     },
   },
@@ -218,7 +218,7 @@ const TARGETS: Target[] = [
       await setSwitches({});
       const page = await openApp(browser, { AppLanguage: 'en' });
       await ready(page);
-      await page.locator('[data-testid="app-header-help"]').click();
+      await pressAt(page, '[data-testid="app-header-help"]');
       await frame(page, 'links').locator('#telegram').waitFor({ state: 'visible' });
       return page;
     },
@@ -250,29 +250,34 @@ async function foreignOrigin(): Promise<string> {
 }
 
 describe('messages from a frame of a foreign origin', () => {
-  test(`${TARGETS.length} pages, ${MESSAGES.length} messages from inside and beside each: none acted on`, async () => {
+  test(`${TARGETS.length} pages, ${MESSAGES.length} messages from inside and beside each: none acted on`, async (t) => {
     assert.ok(foreignUrl.startsWith('http://') && !WEB_URL.startsWith(foreignUrl));
     const actedOn: string[] = [];
     let sent = 0;
+    let attacked = 0;
     for (const target of TARGETS) {
-      const page = await target.open(browser);
-      try {
-        const before = await snapshot(page, target.frame);
-        const pageFrame = await (await page.locator(target.frame).elementHandle())?.contentFrame();
-        assert.ok(pageFrame, `the ${target.name} page has its frame`);
-        sent += await attackFrom(pageFrame, 'stranger-inside');
-        sent += await attackFrom(page.mainFrame(), 'stranger-beside');
-        await page.waitForTimeout(300);
-        const afterwards = await snapshot(page, target.frame);
-        const changes = [...differences(before, afterwards), ...((await target.sideEffects?.(page)) ?? [])];
-        if (changes.length) actedOn.push(`${target.name}: ${changes.join(', ')}`);
-        await target.stillListens?.(page);
-      } finally {
-        await page.context().close();
-      }
+      await t.test(target.name, async () => {
+        const page = await target.open(browser);
+        try {
+          const before = await snapshot(page, target.frame);
+          const pageFrame = await (await page.locator(target.frame).elementHandle())?.contentFrame();
+          assert.ok(pageFrame, `the ${target.name} page has its frame`);
+          sent += await attackFrom(pageFrame, 'stranger-inside');
+          sent += await attackFrom(page.mainFrame(), 'stranger-beside');
+          attacked += 1;
+          await page.waitForTimeout(300);
+          const afterwards = await snapshot(page, target.frame);
+          const changes = [...differences(before, afterwards), ...((await target.sideEffects?.(page)) ?? [])];
+          if (changes.length) actedOn.push(`${target.name}: ${changes.join(', ')}`);
+          await target.stillListens?.(page);
+        } finally {
+          await page.context().close();
+        }
+      });
     }
+    // The pages the stranger reached.
     reportFigure(
-      `foreign frames: ${TARGETS.length} pages × 2 places, ${MESSAGES.length} messages, ${sent} posts, ${actedOn.length} acted on`,
+      `foreign frames: ${attacked} pages × 2 places, ${MESSAGES.length} messages, ${sent} posts, ${actedOn.length} acted on`,
     );
     assert.deepEqual(actedOn, []);
   });

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch, sendUntilReceived, setSwitches, WEB_URL } from '../browser';
-import { ready, shown, shownAt } from '../helpers';
+import { pressAt, ready, shown } from '../helpers';
 import { dismissCodeOffer, signIn } from '../accountSteps';
 import {
   documentDrawn,
@@ -104,7 +104,7 @@ after(async () => {
 async function pressScriptLink(page: Page, document: HostileDocument) {
   if (!document.markers.includes('MARK-link')) return;
   const address = page.url();
-  await (await shownAt(page, 'text=MARK-link')).click();
+  await pressAt(page, 'text=MARK-link');
   await page.waitForTimeout(300);
   assert.equal(page.url(), address, 'the script link went nowhere');
 }
@@ -156,7 +156,7 @@ describe('hostile content', () => {
       await ready(page);
       await signIn(page, undefined, undefined, { from: 'bar' });
       await dismissCodeOffer(page);
-      const balance = await shown(page, 'balance-item', { by: 'window' });
+      const balance = await shown(page, 'balance-item');
       const shownBalance = await balance.textContent();
       const before = watch.crashes.length;
       // Every balance the bar shows from here on, however briefly.

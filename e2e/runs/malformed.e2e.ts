@@ -20,7 +20,7 @@ import { startStandIn, type StandIn } from '../../dev-server/server';
 import { runVite, serveDist, type StaticServer } from '../../tools/web';
 import { launch, PHONE_VIEWPORT } from '../browser';
 import { e2eBuildEnv, e2eForwards } from '../buildEnv';
-import { FRAMES, frame, press, shown, shownAt, text, visible, type Reach } from '../helpers';
+import { frame, FRAMES, press, pressAt, shown, shownAt, text, visible } from '../helpers';
 import { fromDrawer, PASSWORD, PLAYER, submitSignIn } from '../accountSteps';
 import { reportFigure } from './figures';
 import { watchContext } from './watch';
@@ -83,8 +83,7 @@ const openDrawerEntry = (page: Page, id: string) => fromDrawer(page, id, { among
 
 /** Presses what the broken answers may have left undrawn, if a player could touch it. */
 async function pressIfShown(page: Page, selector: string) {
-  const target = await shownAt(page, selector, { timeoutMs: 2000 }).catch(() => undefined);
-  await target?.click({ timeout: 2000 }).catch(() => undefined);
+  await pressAt(page, selector, { timeoutMs: 2000 }).catch(() => undefined);
 }
 
 /** A phone-size page with touch, as a player holds it, watched for crashes, in English. */
@@ -202,7 +201,7 @@ interface Outcome {
 async function recover(page: Page, lane: Lane): Promise<boolean> {
   lane.standIn.setSwitches({ malformed: '' });
   const restart = await shown(page, 'Restart', { timeoutMs: 500 }).catch(() => undefined);
-  if (restart) await restart.click();
+  if (restart) await press(page, restart);
   else await page.goto(lane.web.url);
   try {
     await lobbyDrawn(page);
@@ -311,9 +310,6 @@ describe('every endpoint malformed in turn', () => {
   });
 });
 
-// How the limits forms press: scrolled into view first, as a long form's button can lie below the
-// window's foot.
-const SCROLLED: Reach = { scroll: 'last' };
 const WENT_WRONG = text('boundary_error.went_wrong');
 
 const onScreen = async (page: Page, selector: string) =>
@@ -338,16 +334,14 @@ async function chooseBreak(page: Page) {
   await openLimits(page);
   await press(page, 'list-item-break');
   await press(page, 'period__7d');
-  await (await shownAt(page, 'text="Because of other reasons"')).click();
+  await pressAt(page, 'text="Because of other reasons"');
 }
 
 /** The bonuses tab, as a player reaches it: the bar's bonuses sheet and its "all" link. */
 async function openBonusesTab(page: Page) {
   await press(page, 'bonus-item');
-  await (
-    await shownAt(page, '[data-testid="bonuses-sheet"] [data-testid="All"]', { scroll: 'last' })
-  ).click();
-  await shown(page, 'available-bonuses-section', { by: 'window' });
+  await pressAt(page, '[data-testid="bonuses-sheet"] [data-testid="All"]');
+  await shown(page, 'available-bonuses-section');
 }
 
 // The text of the stand-in's refusal code "refused", which has no text of its own: a field shows it.
@@ -380,7 +374,7 @@ const WRITE_STEPS: WriteStep[] = [
       await press(page, 'deposit-limit-week');
       await (await shown(page, 'week')).fill('200');
     },
-    act: (page) => press(page, 'Save', SCROLLED),
+    act: (page) => press(page, 'Save'),
     failureShown: (page) => textShown(page, WENT_WRONG),
     successShown: (page) => onTop(page, '[data-testid="list-item-reality-check"]'),
   },
@@ -391,14 +385,14 @@ const WRITE_STEPS: WriteStep[] = [
       await press(page, 'list-item-reality-check');
       await press(page, 'reality_check__30');
     },
-    act: (page) => press(page, 'Save', SCROLLED),
+    act: (page) => press(page, 'Save'),
     failureShown: (page) => textShown(page, WENT_WRONG),
     successShown: (page) => onTop(page, '[data-testid="list-item-reality-check"]'),
   },
   {
     name: 'a break',
     prepare: chooseBreak,
-    act: (page) => press(page, 'Save', SCROLLED),
+    act: (page) => press(page, 'Save'),
     failureShown: (page) => textShown(page, WENT_WRONG),
     successShown: (page) => onTop(page, '[data-testid="confirmActionPassword"]'),
   },
@@ -407,10 +401,10 @@ const WRITE_STEPS: WriteStep[] = [
     prepare: async (page) => {
       await openLimits(page);
       await press(page, 'list-item-break');
-      await press(page, 'list-item-self-exclusion', { scroll: 'first' });
+      await press(page, 'list-item-self-exclusion');
       await shown(page, 'period__6m');
     },
-    act: (page) => press(page, 'Save', SCROLLED),
+    act: (page) => press(page, 'Save'),
     failureShown: (page) => textShown(page, WENT_WRONG),
     successShown: (page) => onTop(page, '[data-testid="confirmActionPassword"]'),
   },
@@ -418,10 +412,10 @@ const WRITE_STEPS: WriteStep[] = [
     name: "a lock's password step",
     prepare: async (page) => {
       await chooseBreak(page);
-      await press(page, 'Save', SCROLLED);
+      await press(page, 'Save');
       await (await shown(page, 'confirmActionPassword')).fill(PASSWORD);
     },
-    act: (page) => press(page, 'Save', SCROLLED),
+    act: (page) => press(page, 'Save'),
     failureShown: async (page) =>
       (await textShown(page, WENT_WRONG)) || (await textShown(page, text('password_incorrect'))),
     // A confirmed lock restarts the app: the step's form is gone.
@@ -431,9 +425,9 @@ const WRITE_STEPS: WriteStep[] = [
     name: 'a consent change',
     prepare: async (page) => {
       await fromDrawer(page, 'Profile');
-      await shown(page, 'receive_sms', { scroll: 'first' });
+      await shown(page, 'receive_sms');
     },
-    act: (page) => press(page, 'receive_sms', { scroll: 'first' }),
+    act: (page) => press(page, 'receive_sms'),
     failureShown: (page) => textShown(page, WENT_WRONG),
     // The box stays as pressed only when the server took the change.
     successShown: async (page) =>
@@ -446,17 +440,10 @@ const WRITE_STEPS: WriteStep[] = [
     name: 'a promo code',
     prepare: async (page) => {
       await press(page, 'bonus-item');
-      await (
-        await shownAt(page, '[data-testid="bonuses-sheet"] [data-testid="All"]', { scroll: 'last' })
-      ).click();
-      await (
-        await shownAt(page, '[data-testid="promo-code"] [data-testid="code"]', { scroll: 'last' })
-      ).fill('SPRING');
+      await pressAt(page, '[data-testid="bonuses-sheet"] [data-testid="All"]');
+      await (await shownAt(page, '[data-testid="promo-code"] [data-testid="code"]')).fill('SPRING');
     },
-    act: async (page) =>
-      (
-        await shownAt(page, '[data-testid="promo-code"] [data-testid="Activate"]', { scroll: 'last' })
-      ).click(),
+    act: async (page) => pressAt(page, '[data-testid="promo-code"] [data-testid="Activate"]'),
     failureShown: async (page) =>
       (await onScreen(page, '[data-testid="promo-code"] >> text=/invalid|expired|already|wrong/i')) ||
       (await textShown(page, WENT_WRONG)),
@@ -471,8 +458,7 @@ const WRITE_STEPS: WriteStep[] = [
         timeoutMs: 20_000,
       });
     },
-    act: async (page) =>
-      (await shownAt(page, '[data-testid="AcceptAgreementPopup"] [data-testid="Accept"]')).click(),
+    act: async (page) => pressAt(page, '[data-testid="AcceptAgreementPopup"] [data-testid="Accept"]'),
     failureShown: (page) => onScreen(page, '[data-testid="agreement-accept-failure"]'),
     // An accepted page leaves the dialog for the lobby.
     successShown: async (page) => !(await onScreen(page, '[data-testid="AcceptAgreementPopup"]')),
@@ -481,15 +467,10 @@ const WRITE_STEPS: WriteStep[] = [
     name: 'a bonus activation',
     prepare: async (page) => {
       await openBonusesTab(page);
-      await (
-        await shownAt(page, '[data-testid="available-bonus-1002"] [data-testid="Get bonus"]', {
-          scroll: 'first',
-        })
-      ).click();
+      await pressAt(page, '[data-testid="available-bonus-1002"] [data-testid="Get bonus"]');
       await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Get bonus"]');
     },
-    act: async (page) =>
-      (await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Get bonus"]')).click(),
+    act: async (page) => pressAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Get bonus"]'),
     failureShown: (page) => onScreen(page, '[data-testid="BonusErrorPopup"]'),
     successShown: (page) => onScreen(page, '[data-testid="BonusActivationSuccessPopup"]'),
   },
@@ -498,14 +479,11 @@ const WRITE_STEPS: WriteStep[] = [
     switches: { activeBonus: true },
     prepare: async (page) => {
       await openBonusesTab(page);
-      await (await shownAt(page, '[data-testid="active-bonus-section"] [data-testid="More"]')).click();
-      await (
-        await shownAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Bonus cancellation"]')
-      ).click();
+      await pressAt(page, '[data-testid="active-bonus-section"] [data-testid="More"]');
+      await pressAt(page, '[data-testid="bonus-screen-footer"] [data-testid="Bonus cancellation"]');
       await shownAt(page, '[data-testid="BonusCancelConfirmPopup"] [data-testid="Ok"]');
     },
-    act: async (page) =>
-      (await shownAt(page, '[data-testid="BonusCancelConfirmPopup"] [data-testid="Ok"]')).click(),
+    act: async (page) => pressAt(page, '[data-testid="BonusCancelConfirmPopup"] [data-testid="Ok"]'),
     failureShown: (page) => onScreen(page, '[data-testid="BonusCancelErrorPopup"]'),
     // A cancelled bonus leaves its screen.
     successShown: async (page) => !(await onScreen(page, '[data-testid="bonus-screen-footer"]')),
@@ -514,10 +492,10 @@ const WRITE_STEPS: WriteStep[] = [
     name: 'a nickname change',
     prepare: async (page) => {
       await fromDrawer(page, 'Profile');
-      await press(page, 'edit-nickname', { scroll: 'first' });
+      await press(page, 'edit-nickname');
       await (await shown(page, 'nickname')).fill('lucky_new');
     },
-    act: async (page) => (await shownAt(page, NICKNAME_SUBMIT)).click(),
+    act: async (page) => pressAt(page, NICKNAME_SUBMIT),
     failureShown: (page) => textShown(page, WENT_WRONG),
     // A saved nickname goes back to the settings.
     successShown: (page) => onTop(page, '[data-testid="settings-avatar"]'),
@@ -526,20 +504,15 @@ const WRITE_STEPS: WriteStep[] = [
     name: 'a password change',
     prepare: async (page) => {
       await fromDrawer(page, 'Profile');
-      await (
-        await shownAt(
-          page,
-          `[data-testid="settings-password"] [data-testid="${text('cabinet.user.change_password')}"]`,
-          {
-            scroll: 'first',
-          },
-        )
-      ).click();
+      await pressAt(
+        page,
+        `[data-testid="settings-password"] [data-testid="${text('cabinet.user.change_password')}"]`,
+      );
       await (await shown(page, 'current_password')).fill(PASSWORD);
       await (await shown(page, 'password')).fill('Noua1234');
       await (await shown(page, 'password_confirmation')).fill('Noua1234');
     },
-    act: async (page) => (await shownAt(page, PASSWORD_SUBMIT, SCROLLED)).click(),
+    act: async (page) => pressAt(page, PASSWORD_SUBMIT),
     failureShown: async (page) =>
       (await textShown(page, WENT_WRONG)) || (await onScreen(page, `[data-testid="${REFUSED_CODE_TEXT}"]`)),
     successShown: (page) => onScreen(page, '[data-testid="PasswordChangedPopup"]'),
@@ -548,14 +521,12 @@ const WRITE_STEPS: WriteStep[] = [
     name: 'a favourite added from a game',
     prepare: async (page) => {
       await press(page, 'game-game-1');
-      await (
-        await shownAt(page, `[data-testid="play-game-sheet"] [data-testid="${text('play')}"]`, SCROLLED)
-      ).click();
+      await pressAt(page, `[data-testid="play-game-sheet"] [data-testid="${text('play')}"]`);
       await frame(page, 'game').locator('#command-ADD_TO_FAVORITES').waitFor();
     },
     // The game page is told nothing of the answer: the player finds the game in the favourites, or not.
     act: async (page, lane) => {
-      await frame(page, 'game').locator('#command-ADD_TO_FAVORITES').click();
+      await press(page, frame(page, 'game').locator('#command-ADD_TO_FAVORITES'));
       await settled(page, lane);
       // The player opens the app again and looks among the favourites.
       await page.goto(lane.web.url);
@@ -573,8 +544,7 @@ const WRITE_STEPS: WriteStep[] = [
       await (await shownAt(page, 'select[data-testid="category"]')).selectOption({ label: 'Transactions' });
       await shownAt(page, '[data-testid="history-order-2"] [data-testid="Cancel"]');
     },
-    act: async (page) =>
-      (await shownAt(page, '[data-testid="history-order-2"] [data-testid="Cancel"]')).click(),
+    act: async (page) => pressAt(page, '[data-testid="history-order-2"] [data-testid="Cancel"]'),
     failureShown: (page) => onScreen(page, `[data-testid="history-order-2"] >> text="${text('failed')}"`),
     successShown: (page) => onScreen(page, '[data-testid="history-order-2"] >> text="canceled"'),
   },
