@@ -2,6 +2,7 @@
 import { createElement, type ReactNode } from 'react';
 import { APP_MODES } from '@core';
 import { UserContext, type AppMode, type UserContextValue } from '@app/root/UserContext';
+import { navigationRef } from './navigationRef';
 
 export type TestSession = UserContextValue & {
   setAppMode: jest.Mock<void, [AppMode]>;
@@ -33,4 +34,15 @@ export function testSession(
 
 export function InSession({ session, children }: { session: UserContextValue; children: ReactNode }) {
   return createElement(UserContext.Provider, { value: session }, children);
+}
+
+/** The root reference, for tests that draw a container of their own around the screens. */
+export { navigationRef };
+
+/** Makes the navigation report `route()` as the screen on show, as a drawn container would. */
+export function showRoute(route: () => { name: string; params?: object } | undefined): void {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getCurrentRoute')
+    .mockImplementation(() => route() as ReturnType<typeof navigationRef.getCurrentRoute>);
 }

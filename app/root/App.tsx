@@ -137,7 +137,7 @@ export function App() {
           setTimeout(() => {
             // Dropped when a newer load has replaced the record in the meantime, or the root is gone.
             if (!shown.current || serial !== shownLoad.current) return;
-            if (navigationRef.isReady()) navigationRef.navigate(screenPath.confirmEmail as never);
+            if (navigationRef.isReady()) navigationRef.navigate(screenPath.confirmEmail);
           }, CONFIRM_EMAIL_DELAY_MS);
         }
         writeToStorage(STORAGE_KEYS.USER_ID_HASH, record.userIdHash ?? '').catch((error) =>
@@ -286,7 +286,7 @@ export function App() {
       buttonLabel={translate('get_it')}
       onPress={() => {
         try {
-          navigationRef.navigate(screenPath.verifyPersonalData as never);
+          navigationRef.navigate(screenPath.verifyPersonalData);
         } catch (error) {
           logger.error('onPressBonusVerify', error);
         }

@@ -3,7 +3,7 @@ import { dialogObserver, injectConfig, localization, promoObserver } from '@core
 import { appDictionaries } from '@core/dictionaries';
 import { createFakeDebugConsole, installDebugConsole, type FakeDebugConsole } from '@platform/debugConsole';
 import { rebuildInProcess } from '@platform/appControl';
-import { rootNavigate } from '@app/navigation/rootNavigate';
+import { rootNavigate } from '@app/navigation';
 import * as api from './bonusApi';
 import type { BonusRecord } from './bonusRecord';
 import { formatTitle } from './bonusDisplay';
@@ -11,7 +11,7 @@ import { bonusStore, generalErrorTexts } from './bonusStore';
 import type { GiftRecord } from './giftDetails';
 
 jest.mock('./bonusApi');
-jest.mock('@app/navigation/rootNavigate', () => ({ rootNavigate: jest.fn() }));
+jest.mock('@app/navigation', () => ({ ...jest.requireActual('@app/navigation'), rootNavigate: jest.fn() }));
 
 const mocked = jest.mocked(api);
 
@@ -405,7 +405,7 @@ describe('activateBonus', () => {
     expect(shown).toMatchObject(params);
     expect(navigate).not.toHaveBeenCalled();
     (shown.onPrimaryPress as () => void)();
-    expect(navigate).toHaveBeenCalledWith('user_profile', undefined);
+    expect(navigate).toHaveBeenCalledWith('user_profile');
   });
 
   it('the success dialog names the bonus and carries it; a reload follows', async () => {

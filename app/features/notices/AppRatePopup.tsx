@@ -1,7 +1,6 @@
 import React from 'react';
 import { AppRate } from '@ui';
-import { rootNavigate } from '@app/navigation/rootNavigate';
-import { screenPath } from '@app/navigation/screenPath';
+import { rootNavigate, screenPath } from '@app/navigation';
 import { Popups, type PopupProps } from '@app/popups/Popups';
 import { PopupDialog, PopupPicture, asText } from '@app/popups/dialogShape';
 

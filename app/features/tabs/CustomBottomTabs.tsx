@@ -5,7 +5,7 @@ import { APP_MODES } from '@core';
 import { variables } from '@ui';
 import { bonusStore, type BonusRecord } from '@app/features/bonuses';
 import { FeatureIcon, type GameCategory } from '@app/features/games';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { ModalContext } from '@app/root/sheets';
 import { UserContext, type AppMode } from '@app/root/UserContext';
 import { BalanceItem, CashierItem, IconItem, SignInItem, SignUpItem } from './barItems';

@@ -1,13 +1,12 @@
 import React, { useContext } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { RouteEntry } from '@app/navigation/routes';
-import { screenPath } from '@app/navigation/screenPath';
+import { type RouteEntry, screenPath, type TabParamList } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import { CustomBottomTabs } from './CustomBottomTabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-type TabRoutes = readonly RouteEntry<BottomTabNavigationOptions>[];
+type TabRoutes = readonly RouteEntry<BottomTabNavigationOptions, keyof TabParamList>[];
 
 const screenOptions: BottomTabNavigationOptions = { headerShown: false };
 
@@ -36,7 +35,6 @@ export function TabNavigator({
           name={tab.name}
           getComponent={tab.getComponent}
           options={tab.options}
-          initialParams={tab.initialParams}
         />
       ))}
     </Tab.Navigator>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appEventsObserver, readFromStorageSync, STORAGE_KEYS, writeToStorage } from '@core';
-import { rootNavigate } from '@app/navigation/rootNavigate';
+import { rootNavigate } from '@app/navigation';
 import { popupRegistry } from '@app/popups/registry';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { getDataFromCNP } from '../getDataFromCNP';
@@ -9,7 +9,7 @@ import type { RegistrationParams } from '../signup';
 import { bodiesOf, drawScreen, fill, type } from '../testing';
 import { AdditionalInformationScreen } from './AdditionalInformationScreen';
 
-jest.mock('@app/navigation/rootNavigate', () => ({ rootNavigate: jest.fn() }));
+jest.mock('@app/navigation', () => ({ ...jest.requireActual('@app/navigation'), rootNavigate: jest.fn() }));
 
 const CHECK = 'POST /national_identification_number/cnp/validate';
 const PROFILE = 'PUT /user/profiles?ref=&sub=';

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { gamesObserver, logger, translate } from '@core';
 import { maskSecrets } from '@api/transport';
 import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { isMobileOutage } from '../refusals';
 import { confirmEmail, confirmEmailByCode, getEmailConfirmation } from '../signup';
 import { storedUserInfo, useSession, type AccountNavigation } from '../screenSupport';

@@ -3,7 +3,7 @@
 import { dialogObserver, translate } from '@core';
 import type { FormField, FormSubmitArgs } from '@ui';
 import { Popups } from '@app/popups/Popups';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { sortAccountError } from '../accountErrors';
 import { fieldChecks, type AccountNavigation } from '../screenSupport';
 import { firstErrorCode, firstServerMessage, isMobileOutage } from '../refusals';

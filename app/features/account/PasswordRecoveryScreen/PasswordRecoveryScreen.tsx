@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { translate } from '@core';
 import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { GeneralError } from '../codeConfirmation';
 import { confirmationMismatch, passwordField } from '../passwordFields';
 import { resetPassword } from '../recovery';

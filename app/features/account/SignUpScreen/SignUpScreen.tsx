@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate, validators } from '@core';
 import { Form, Message, Screen, Text, ValidLine, variables, type FormField, type FormSubmitArgs } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { fieldErrors, sortAccountError } from '../accountErrors';
 import {
   signupFirstStep,

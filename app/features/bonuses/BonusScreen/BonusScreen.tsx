@@ -5,7 +5,7 @@ import { dialogObserver, logger, promoObserver, translate } from '@core';
 import { Button, Loader, Screen, Text } from '@ui';
 import { Popups } from '@app/popups/Popups';
 import { UserContext } from '@app/root/UserContext';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { BonusProxy } from '../bonusDisplay';
 import type { BonusRecord } from '../bonusRecord';
 import { BONUS_ACTIONS, bonusStore } from '../bonusStore';

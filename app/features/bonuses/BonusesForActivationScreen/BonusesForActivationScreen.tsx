@@ -5,7 +5,7 @@ import { dialogObserver, promoObserver, translate, isRecord } from '@core';
 import { Screen } from '@ui';
 import { GameCategories } from '@app/features/games';
 import { Popups } from '@app/popups/Popups';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import { formatTitle } from '../bonusDisplay';
 import type { BonusRecord } from '../bonusRecord';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { dialogObserver, promoObserver, translate, isRecord } from '@core';
 import { Button, colors, FormControl, InputText, Text } from '@ui';
 import { Popups } from '@app/popups/Popups';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { BonusProxy } from '../bonusDisplay';
 import type { BonusRecord } from '../bonusRecord';
 import { bonusStore, PROMO_EVENTS } from '../bonusStore';

@@ -14,8 +14,7 @@ import {
 import { getApiHost } from '@api';
 import type { WebViewMessage } from '@platform/webView';
 import { colors, WebView } from '@ui';
-import { rootNavigate } from '@app/navigation/rootNavigate';
-import { screenPath } from '@app/navigation/screenPath';
+import { type Navigate, rootNavigate, screenPath } from '@app/navigation';
 import { Popups } from '@app/popups/Popups';
 import { UserContext } from '@app/root/UserContext';
 import { AppEvents } from '@app/features/game';
@@ -24,7 +23,7 @@ import { cashierAction } from '../cashierMessages';
 import { cashierPageHtml, parseWidgetMessage, widgetAssetsAllowed } from '../cashierPage';
 
 export interface CashierNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   goBack(): void;
 }
 

@@ -10,7 +10,7 @@ import { postFromPage } from '@platform/webView/testing';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import { ModalContext } from '@app/root/sheets';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { Popups } from '@app/popups/Popups';
 import { fetchGames, getGamesEntry } from '@app/features/games';
 import type { UserRecord } from '@app/features/account';

@@ -5,7 +5,7 @@ import { exceptionHandler } from '@api/errors';
 import { useKeepAwake } from '@platform/keepAwake';
 import type { WebViewMessage, WebViewNavigation } from '@platform/webView';
 import { WebView } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { type Navigate, screenPath } from '@app/navigation';
 import { Popups } from '@app/popups/Popups';
 import { UserContext } from '@app/root/UserContext';
 import { ModalContext } from '@app/root/sheets';
@@ -33,7 +33,7 @@ export interface GameRouteParams {
 }
 
 export interface GameNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 export interface GameScreenProps {

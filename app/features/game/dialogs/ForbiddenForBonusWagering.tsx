@@ -3,7 +3,7 @@ import { FlatList, Modal, StyleSheet } from 'react-native';
 import { translate } from '@core';
 import { getGamesForBonusWagering } from '@api';
 import { Loader, colors } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { Popups, type PopupProps } from '@app/popups/Popups';
 import { ButtonKinds, PopupDialog, buttonHandler } from '@app/popups/dialogShape';
 import { PopupBody, PopupLine } from '@app/popups/dialogBody';

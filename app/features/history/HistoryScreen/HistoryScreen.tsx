@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '@core';
 import { Form, Screen, type FormField } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { type Navigate, screenPath } from '@app/navigation';
 import { HistoryActivitySection } from '../HistoryActivitySection';
 import { HistoryBetSection } from '../HistoryBetSection';
 import { HistoryTransactionSection } from '../HistoryTransactionSection';
@@ -34,7 +34,7 @@ export interface HistoryRouteParams {
 }
 
 export interface HistoryNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 /** The default range: from the same local time on the day before to `now`. */

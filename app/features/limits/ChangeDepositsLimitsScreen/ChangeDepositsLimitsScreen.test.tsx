@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { rebuildInProcess } from '@platform/appControl';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import type { UserLimit } from '../limitsApi';
-import { drawScreen, settle, type } from '../testing';
+import { drawWithLimits, settle, type } from '../testing';
 import { ChangeDepositsLimitsScreen } from './ChangeDepositsLimitsScreen';
 
 const LIMITS: UserLimit[] = [
@@ -12,7 +13,9 @@ const LIMITS: UserLimit[] = [
 ];
 
 let fakes: ShellFakes;
-beforeEach(() => {
+beforeEach(async () => {
+  // A fresh start keeps no limit list from the test before.
+  await rebuildInProcess();
   fakes = installShellFakes();
 });
 afterEach(() => fakes.restore());
@@ -25,13 +28,14 @@ async function save() {
   await settle();
 }
 
-const open = (reply: Reply = { status: 200, body: {} }) => {
-  fakes.serve({ 'PUT /user/limits': reply });
-  return drawScreen(ChangeDepositsLimitsScreen, { params: { period: 'week', limits: LIMITS } });
-};
+const open = (reply: Reply = { status: 200, body: {} }) =>
+  drawWithLimits(fakes, ChangeDepositsLimitsScreen, LIMITS, {
+    params: { period: 'week' },
+    routes: { 'PUT /user/limits': reply },
+  });
 
 test('each field starts with the whole-unit part of its limit; saving unchanged sends nothing', async () => {
-  const { navigation } = open();
+  const { navigation } = await open();
   expect(screen.getByTestId('day').props.value).toBe('150');
   expect(screen.getByTestId('week').props.value).toBe('12');
   expect(screen.getByTestId('month').props.value).toBe('0');
@@ -42,7 +46,7 @@ test('each field starts with the whole-unit part of its limit; saving unchanged 
 });
 
 test('12,50 RON cannot become 125,00: its field retyped as 12 changes nothing', async () => {
-  open();
+  await open();
   type('week', '1');
   type('week', '12');
   await save();
@@ -50,7 +54,7 @@ test('12,50 RON cannot become 125,00: its field retyped as 12 changes nothing', 
 });
 
 test('a new weekly amount sends one change with the week record and opens the overview', async () => {
-  const { navigation } = open();
+  const { navigation } = await open();
   type('week', '200');
   await save();
   expect(puts()).toEqual([
@@ -71,7 +75,7 @@ test('a new weekly amount sends one change with the week record and opens the ov
 });
 
 test('a cleared field sends 0, also where no limit was set', async () => {
-  open();
+  await open();
   type('day', '');
   type('month', '');
   await save();
@@ -81,14 +85,14 @@ test('a cleared field sends 0, also where no limit was set', async () => {
   ]);
 });
 
-test('the field takes digits only', () => {
-  open();
+test('the field takes digits only', async () => {
+  await open();
   type('month', '12.5a');
   expect(screen.getByTestId('month').props.value).toBe('125');
 });
 
 test('a refused save stays on the editor with the typed amount and the button free again', async () => {
-  const { navigation } = open({ status: 200, body: { error: ['limit_error'] } });
+  const { navigation } = await open({ status: 200, body: { error: ['limit_error'] } });
   type('week', '200');
   await save();
   await waitFor(() => expect(puts()).toHaveLength(1));
@@ -97,8 +101,19 @@ test('a refused save stays on the editor with the typed amount and the button fr
   expect(screen.queryByTestId('button-activity')).toBeNull();
 });
 
-test('the close goes back', () => {
-  const { navigation } = open();
+test('the close goes back', async () => {
+  const { navigation } = await open();
   fireEvent.press(screen.getByTestId('header-close'));
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+test('opened before the list is known, it shows no amounts until the list loads; a failed load offers a retry', async () => {
+  await drawWithLimits(fakes, ChangeDepositsLimitsScreen, LIMITS, {
+    routes: { 'GET /user/limits': { status: 200, body: { error: ['server_error'] } } },
+  });
+  expect(screen.queryByTestId('day')).toBeNull();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  fakes.serve({ 'GET /user/limits': { status: 200, body: LIMITS } });
+  fireEvent.press(screen.getByText('Tap to retry'));
+  await waitFor(() => expect(screen.getByTestId('day').props.value).toBe('150'));
 });

@@ -5,7 +5,7 @@ import { APP_MODES, translate } from '@core';
 import { Screen } from '@ui';
 import { GameCategories } from '@app/features/games';
 import { setCategories } from '@app/features/search';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import { GameList } from '../GameList';
 import { GameListHeader } from '../GameListHeader';

@@ -4,7 +4,7 @@ import { localization, logger, translate } from '@core';
 import { getApiHost } from '@api';
 import { colors, Screen, WebView } from '@ui';
 import { originOf, type WebViewMessage } from '@platform/webView';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { getChatData } from '../chatData';
 import { ChatWidgetPage, isChatExit } from '../chatPage';
 import { LoadFailure } from '../LoadFailure';

@@ -4,7 +4,7 @@ import { dialogObserver, logger, translate } from '@core';
 import { uploadDocuments } from '@api';
 import { Button, Screen, Text } from '@ui';
 import done from '@assets/images/qx/done.png';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { Popups } from '@app/popups/Popups';
 import { DocumentsUploader, VerificationBonus } from '../DocumentsUploader';
 import type { DocumentFile } from '../documents';
