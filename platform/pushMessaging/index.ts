@@ -5,7 +5,7 @@ import type { PushMessagingModule } from './types';
 
 export { createFakePushMessaging, createStandInPushMessaging, installPushMessaging, pushMessaging };
 export type { DeliveryState, FakePushMessaging, FakePushMessagingOptions } from './fake';
-export type { FeedSocket, StandInPushOptions } from './standIn';
+export type { FeedSocket, StandInPushOptions } from './types';
 export type {
   MessageHandler,
   PushMessagingModule,
