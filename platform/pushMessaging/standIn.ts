@@ -1,5 +1,5 @@
 import { createFakePushMessaging, type DeliveryState } from './fake';
-import type { PushMessagingService, RemoteMessage, StandInPushOptions } from './types';
+import type { FeedSocket, PushMessagingService, RemoteMessage, StandInPushOptions } from './types';
 
 const HELLO_TIMEOUT_MS = 3000;
 const STATES: readonly DeliveryState[] = ['foreground', 'background', 'opened'];

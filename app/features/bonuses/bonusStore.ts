@@ -2,7 +2,7 @@
 // hear it only through `promoObserver`; it asks for dialogs by key and never draws them.
 import { dialogObserver, logger, profile, promoObserver, translate, isRecord } from '@core';
 import { registerRestartHook } from '@platform/appControl';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { type Navigate, rootNavigate, screenPath } from '@app/navigation';
 import {
   activateCashback,

@@ -1,5 +1,5 @@
 // The widget's messages and what the cashier screen does with each.
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { screenPath, type RouteName } from '@app/navigation';
 import { CASHIER_CODES, type CashierWidgetMessage } from './cashierPage';
 

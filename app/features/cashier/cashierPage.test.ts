@@ -1,5 +1,5 @@
 import { injectConfig } from '@core';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { screenPath } from '@app/navigation';
 import { cashierQuery } from './cashierApi';
 import { cashierAction } from './cashierMessages';

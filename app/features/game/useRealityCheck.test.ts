@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { dialogObserver, injectConfig } from '@core';
 import { createFakeAppLifecycle, installAppLifecycle, type FakeAppLifecycle } from '@platform/appLifecycle';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import {
   minutesPlayed,
   realityCheckIntervalMs,

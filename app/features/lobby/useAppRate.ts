@@ -10,7 +10,7 @@ import {
   STORAGE_KEYS,
 } from '@core';
 import type { UserRecord } from '@app/features/account';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 
 /** Offers stop once the player has declined this many times. */
 export const MAX_RATE_ATTEMPTS = 4;

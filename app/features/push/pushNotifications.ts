@@ -15,7 +15,7 @@ import { createStandInPushMessaging, installPushMessaging, pushMessaging } from 
 import { isAllowedLink, openAllowedLink } from '@ui';
 import { currentRoute, screenPath } from '@app/navigation';
 import { installAppLinkRule } from '@app/popups/appLinkRule';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import type { PushMessage } from './PushMessage';
 import { linkPushes } from './pushApi';
 

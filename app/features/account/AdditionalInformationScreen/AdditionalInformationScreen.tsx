@@ -4,7 +4,7 @@ import { dialogObserver, logger, translate } from '@core';
 import { maskSecrets } from '@api/transport';
 import { Form, Message, Screen, type FormErrors, type FormField, type FormSubmitArgs } from '@ui';
 import { phoneFormatter } from '@platform/phoneFormatter';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { rootNavigate, screenPath } from '@app/navigation';
 import { fieldErrors, sortAccountError } from '../accountErrors';
 import { getDataFromCNP, type CNPData } from '../getDataFromCNP';

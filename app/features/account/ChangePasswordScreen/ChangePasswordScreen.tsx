@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { app, dialogObserver, translate } from '@core';
 import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { GeneralError } from '../codeConfirmation';
 import { logout } from '../logout';
 import { confirmationMismatch, passwordField } from '../passwordFields';

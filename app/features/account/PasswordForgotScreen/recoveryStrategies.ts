@@ -2,7 +2,7 @@
 // way, the form's one field, and what a submit does.
 import { dialogObserver, translate } from '@core';
 import type { FormField, FormSubmitArgs } from '@ui';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { screenPath } from '@app/navigation';
 import { sortAccountError } from '../accountErrors';
 import { fieldChecks, type AccountNavigation } from '../screenSupport';

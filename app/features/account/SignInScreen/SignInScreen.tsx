@@ -9,7 +9,7 @@ import {
   type DeferredRoute,
 } from '@core';
 import { Button, Form, Message, Screen, variables, type FormField, type FormSubmitArgs } from '@ui';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { rootNavigate, screenPath } from '@app/navigation';
 import { bannedRedirectToken, sortAccountError, verificationKey } from '../accountErrors';
 import { login } from '../signIn';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { promoObserver } from '@core';
 import type { ShellFakes } from '@app/root/testing';
 import { screenPath } from '@app/navigation';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { BONUS_ACTIONS, bonusStore } from '../bonusStore';
 import { formatTitle } from '../bonusDisplay';
 import {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { dialogObserver, logger, promoObserver, translate } from '@core';
 import { Button, Loader, Screen, Text } from '@ui';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { UserContext } from '@app/root/UserContext';
 import { screenPath } from '@app/navigation';
 import { BonusProxy } from '../bonusDisplay';

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { dialogObserver, promoObserver, translate, isRecord } from '@core';
 import { Screen } from '@ui';
 import { GameCategories } from '@app/features/games';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { screenPath } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import { formatTitle } from '../bonusDisplay';

@@ -3,7 +3,7 @@ import { promoObserver } from '@core';
 import { variables } from '@ui';
 import type { Reply, ShellFakes } from '@app/root/testing';
 import { screenPath } from '@app/navigation';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { BonusProxy } from '../bonusDisplay';
 import { BONUS_ACTIONS, bonusStore } from '../bonusStore';
 import {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dialogObserver, promoObserver, translate, isRecord } from '@core';
 import { Button, colors, FormControl, InputText, Text } from '@ui';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { screenPath } from '@app/navigation';
 import { BonusProxy } from '../bonusDisplay';
 import type { BonusRecord } from '../bonusRecord';

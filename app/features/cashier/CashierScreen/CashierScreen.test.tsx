@@ -9,7 +9,7 @@ import { installShellFakes, API_HOST, type Reply, type ShellFakes } from '@app/r
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import { navigationRef, testSession } from '@app/navigation/testing';
 import { screenPath } from '@app/navigation';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import type { UserRecord } from '@app/features/account';
 import { CashierScreen } from './CashierScreen';
 

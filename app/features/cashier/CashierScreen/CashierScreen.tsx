@@ -15,7 +15,7 @@ import { getApiHost } from '@api';
 import type { WebViewMessage } from '@platform/webView';
 import { colors, WebView } from '@ui';
 import { type Navigate, rootNavigate, screenPath } from '@app/navigation';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { UserContext } from '@app/root/UserContext';
 import { AppEvents } from '@app/features/game';
 import { getCashierData, type CashierLauncherData, type CashierParams } from '../cashierApi';

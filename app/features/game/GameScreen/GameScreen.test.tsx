@@ -11,7 +11,7 @@ import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testin
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import { ModalContext } from '@app/root/sheets';
 import { screenPath } from '@app/navigation';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { fetchGames, getGamesEntry } from '@app/features/games';
 import type { UserRecord } from '@app/features/account';
 import { GameScreen, type GameRouteParams } from './GameScreen';

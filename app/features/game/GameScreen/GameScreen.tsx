@@ -6,7 +6,7 @@ import { useKeepAwake } from '@platform/keepAwake';
 import type { WebViewMessage, WebViewNavigation } from '@platform/webView';
 import { WebView } from '@ui';
 import { type Navigate, screenPath } from '@app/navigation';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { UserContext } from '@app/root/UserContext';
 import { ModalContext } from '@app/root/sheets';
 import {

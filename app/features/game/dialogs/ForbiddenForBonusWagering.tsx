@@ -4,10 +4,16 @@ import { translate } from '@core';
 import { getGamesForBonusWagering } from '@api';
 import { Loader, colors } from '@ui';
 import { screenPath } from '@app/navigation';
-import { Popups, type PopupProps } from '@app/popups/Popups';
-import { ButtonKinds, PopupDialog, buttonHandler } from '@app/popups/dialogShape';
-import { PopupBody, PopupLine } from '@app/popups/dialogBody';
-import { PopupIcon } from '@app/popups/icons';
+import {
+  buttonHandler,
+  ButtonKinds,
+  PopupBody,
+  PopupDialog,
+  PopupIcon,
+  PopupLine,
+  type PopupProps,
+  Popups,
+} from '@app/popups';
 import { GameListItem, type GameTileItem } from '@app/features/lobby';
 
 const styles = StyleSheet.create({

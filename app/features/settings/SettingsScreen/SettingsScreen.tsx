@@ -4,7 +4,7 @@ import { dialogObserver, logger, translate } from '@core';
 import { Screen } from '@ui';
 import { update } from '@app/features/account';
 import { type RouteName, screenPath } from '@app/navigation';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import type { SettingsNavigation } from '../navigation';
 import {

@@ -5,7 +5,7 @@ import { uploadDocuments } from '@api';
 import { Button, Screen, Text } from '@ui';
 import done from '@assets/images/qx/done.png';
 import { screenPath } from '@app/navigation';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { DocumentsUploader, VerificationBonus } from '../DocumentsUploader';
 import type { DocumentFile } from '../documents';
 import { useCheckVerification } from '../useCheckVerification';

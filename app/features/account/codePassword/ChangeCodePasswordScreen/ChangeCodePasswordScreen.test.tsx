@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hasCodePassword, readFromStorage, STORAGE_KEYS, writeToStorage } from '@core';
 import { createFakeBiometrics, installBiometrics, type FakeBiometrics } from '@platform/biometrics';
 import { FakeCrypto, installCrypto } from '@platform/crypto';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { drawScreen, type Drawn } from '../../testing';
 import { BIOMETRY_OFFER_DELAY_MS, ChangeCodePasswordScreen } from './ChangeCodePasswordScreen';
