@@ -5,7 +5,7 @@ import type { Navigate } from '@app/navigation';
 export interface BonusScreensNavigation {
   navigate: Navigate;
   goBack(): void;
-  replace?(name: string, params?: object): void;
+  replace?: Navigate;
 }
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';

@@ -3,7 +3,7 @@ import { FlatList, Modal, StyleSheet } from 'react-native';
 import { translate } from '@core';
 import { getGamesForBonusWagering } from '@api';
 import { Loader, colors } from '@ui';
-import { screenPath } from '@app/navigation';
+import { type Navigate, screenPath } from '@app/navigation';
 import {
   buttonHandler,
   ButtonKinds,
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
 const idle = { current: false };
 
 interface Navigator {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
 }
 
 const isGame = (value: unknown): value is GameTileItem =>

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
 export interface FilterScreenNavigation {
   navigate: Navigate;
   goBack(): void;
-  popTo(name: string, params?: object): void;
+  popTo: Navigate;
 }
 
 type MenuRow = { id: string; title: string; subtitle: string; route: keyof FilterParamList };
