@@ -14,7 +14,10 @@ function pathOf(route: DeferredRoute): string {
  * Where a sign-in may follow a deferred route: only where the app's link table would let a link
  * lead, with the parameters the table checked; none for any other route.
  */
-export function followableRoute(route: DeferredRoute | undefined, user: LinkUser): DeepLinkTarget | undefined {
+export function followableRoute(
+  route: DeferredRoute | undefined,
+  user: LinkUser,
+): DeepLinkTarget | undefined {
   if (!route || typeof route.screen !== 'string' || route.screen === '') return undefined;
   const target = deepLinkTargetForPath(pathOf(route), user);
   if (!target) return undefined;

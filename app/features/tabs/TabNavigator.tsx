@@ -30,12 +30,7 @@ export function TabNavigator({
       screenOptions={screenOptions}
     >
       {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          getComponent={tab.getComponent}
-          options={tab.options}
-        />
+        <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.getComponent} options={tab.options} />
       ))}
     </Tab.Navigator>
   );

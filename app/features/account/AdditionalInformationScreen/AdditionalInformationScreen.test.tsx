@@ -1,10 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appEventsObserver, readFromStorageSync, STORAGE_KEYS, writeToStorage } from '@core';
-import { rootNavigate } from '@app/navigation';
+import { type RegistrationParams, rootNavigate } from '@app/navigation';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { getDataFromCNP } from '../getDataFromCNP';
-import type { RegistrationParams } from '../signup';
 import { bodiesOf, drawScreen, fill, type } from '../testing';
 import { AgeRestrictionPopup } from '../dialogs';
 import { AdditionalInformationScreen } from './AdditionalInformationScreen';

@@ -5,10 +5,10 @@ import { maskSecrets } from '@api/transport';
 import { Form, Message, Screen, type FormErrors, type FormField, type FormSubmitArgs } from '@ui';
 import { phoneFormatter } from '@platform/phoneFormatter';
 import { Popups } from '@app/popups';
-import { rootNavigate, screenPath } from '@app/navigation';
+import { type RegistrationParams, rootNavigate, screenPath } from '@app/navigation';
 import { fieldErrors, sortAccountError } from '../accountErrors';
 import { getDataFromCNP, type CNPData } from '../getDataFromCNP';
-import { signupSecondStep, validateCNPCode, type RegistrationParams } from '../signup';
+import { signupSecondStep, validateCNPCode } from '../signup';
 import { fieldChecks, updateStoredUserInfo, useSession, type AccountNavigation } from '../screenSupport';
 
 const CNP_MASK = '[0]-[00000000]-[0000]';

@@ -14,11 +14,11 @@ import {
 import { getApiHost } from '@api';
 import type { WebViewMessage } from '@platform/webView';
 import { colors, WebView } from '@ui';
-import { type Navigate, rootNavigate, screenPath } from '@app/navigation';
+import { type CashierRouteParams, type Navigate, rootNavigate, screenPath } from '@app/navigation';
 import { Popups } from '@app/popups';
 import { UserContext } from '@app/root/UserContext';
 import { AppEvents } from '@app/features/game';
-import { getCashierData, type CashierLauncherData, type CashierParams } from '../cashierApi';
+import { getCashierData, type CashierLauncherData } from '../cashierApi';
 import { cashierAction } from '../cashierMessages';
 import { cashierPageHtml, parseWidgetMessage, widgetAssetsAllowed } from '../cashierPage';
 
@@ -29,7 +29,7 @@ export interface CashierNavigation {
 
 export interface CashierScreenProps {
   navigation: CashierNavigation;
-  route: { params?: CashierParams };
+  route: { params?: CashierRouteParams };
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { exceptionHandler } from '@api/errors';
 import { useKeepAwake } from '@platform/keepAwake';
 import type { WebViewMessage, WebViewNavigation } from '@platform/webView';
 import { WebView } from '@ui';
-import { type Navigate, screenPath } from '@app/navigation';
+import { type GameRouteParams, type Navigate, screenPath } from '@app/navigation';
 import { Popups } from '@app/popups';
 import { UserContext } from '@app/root/UserContext';
 import { ModalContext } from '@app/root/sheets';
@@ -23,14 +23,6 @@ import { gamePageOrigin, gamePageScript, redirectTarget } from '../gamePage';
 import { useRealityCheck } from '../useRealityCheck';
 
 export const GAME_SCREEN_FOCUSED = 'game-screen-focused';
-
-export interface GameRouteParams {
-  /** The game path after "/games/": "<slug>/play", "<slug>/demo", or a bonus card's "/<slug>". */
-  gamePath?: string;
-  /** The game's id; only the play-game sheet passes it. */
-  gameId?: string;
-  mode?: string;
-}
 
 export interface GameNavigation {
   navigate: Navigate;

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '@core';
 import { Form, Screen, type FormField } from '@ui';
-import { type Navigate, screenPath } from '@app/navigation';
+import { type HistoryRouteParams, type Navigate, screenPath } from '@app/navigation';
 import { HistoryActivitySection } from '../HistoryActivitySection';
 import { HistoryBetSection } from '../HistoryBetSection';
 import { HistoryTransactionSection } from '../HistoryTransactionSection';
@@ -28,10 +28,6 @@ const styles = StyleSheet.create({
   choice: { height: 150, marginTop: -14, marginBottom: 8 },
   section: { flex: 1, paddingHorizontal: 16, paddingBottom: 75 },
 });
-
-export interface HistoryRouteParams {
-  category?: string;
-}
 
 export interface HistoryNavigation {
   navigate: Navigate;

@@ -4,7 +4,7 @@ import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
 import { screenPath } from '@app/navigation';
 import { updateLimits, type UserLimit } from '../limitsApi';
 import { useKeptLimits } from '../limitsSource';
-import { LoadFailure } from '../LoadFailure';
+import { LimitsLoad } from '../LimitsLoad';
 import { depositChanges, depositStartTexts } from '../limitChanges';
 import { DEPOSIT_PERIODS } from '../limitRows';
 import { leaveScreen, type LimitsNavigation } from '../navigation';
@@ -25,9 +25,9 @@ export function ChangeDepositsLimitsScreen({ navigation }: { navigation: LimitsN
   return (
     <Screen>
       <Screen.Header title={translate('limits_of_deposits')} onClosePress={() => leaveScreen(navigation)} />
-      {state.kind === 'loading' ? <Screen.Loader /> : null}
-      {state.kind === 'failed' ? <LoadFailure onRetry={load} /> : null}
-      {state.kind === 'loaded' ? <DepositLimitsForm navigation={navigation} limits={state.limits} /> : null}
+      <LimitsLoad state={state} onRetry={load}>
+        {(limits) => <DepositLimitsForm navigation={navigation} limits={limits} />}
+      </LimitsLoad>
     </Screen>
   );
 }

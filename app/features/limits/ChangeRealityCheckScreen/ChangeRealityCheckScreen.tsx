@@ -4,7 +4,7 @@ import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
 import { screenPath } from '@app/navigation';
 import { updateLimits, type UserLimit } from '../limitsApi';
 import { useKeptLimits } from '../limitsSource';
-import { LoadFailure } from '../LoadFailure';
+import { LimitsLoad } from '../LimitsLoad';
 import { realityCheckChange } from '../limitChanges';
 import { realityCheckRecord } from '../limitRows';
 import { leaveScreen, type LimitsNavigation } from '../navigation';
@@ -21,9 +21,9 @@ export function ChangeRealityCheckScreen({ navigation }: { navigation: LimitsNav
   return (
     <Screen secondary>
       <Screen.Header title={translate('reality_check')} onClosePress={() => leaveScreen(navigation)} />
-      {state.kind === 'loading' ? <Screen.Loader /> : null}
-      {state.kind === 'failed' ? <LoadFailure onRetry={load} /> : null}
-      {state.kind === 'loaded' ? <RealityCheckForm navigation={navigation} limits={state.limits} /> : null}
+      <LimitsLoad state={state} onRetry={load}>
+        {(limits) => <RealityCheckForm navigation={navigation} limits={limits} />}
+      </LimitsLoad>
     </Screen>
   );
 }

@@ -5,7 +5,7 @@ import { Screen } from '@ui';
 import { screenPath } from '@app/navigation';
 import { depositRows, scheduledRows, type DepositRow } from '../limitRows';
 import { useKeptLimits } from '../limitsSource';
-import { LoadFailure } from '../LoadFailure';
+import { LimitsLoad } from '../LimitsLoad';
 import { goHome, type LimitsNavigation } from '../navigation';
 import { DepositLimitItem } from './DepositLimitItem';
 import { DepositLimitScheduledList } from './DepositLimitScheduledList';
@@ -22,16 +22,16 @@ export function LimitsOfDepositsScreen({ navigation }: { navigation: LimitsNavig
   return (
     <Screen>
       <Screen.Header title={translate('limits_of_deposits')} onClosePress={() => goHome(navigation)} />
-      {state.kind === 'loading' ? <Screen.Loader /> : null}
-      {state.kind === 'failed' ? <LoadFailure onRetry={load} /> : null}
-      {state.kind === 'loaded' ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          {depositRows(state.limits, open).map((row) => (
-            <DepositLimitItem key={row.id} item={row} />
-          ))}
-          <DepositLimitScheduledList items={scheduledRows(state.limits)} />
-        </ScrollView>
-      ) : null}
+      <LimitsLoad state={state} onRetry={load}>
+        {(limits) => (
+          <ScrollView contentContainerStyle={styles.content}>
+            {depositRows(limits, open).map((row) => (
+              <DepositLimitItem key={row.id} item={row} />
+            ))}
+            <DepositLimitScheduledList items={scheduledRows(limits)} />
+          </ScrollView>
+        )}
+      </LimitsLoad>
     </Screen>
   );
 }

@@ -6,7 +6,7 @@ import { screenPath } from '@app/navigation';
 import type { UserLimit } from '../limitsApi';
 import { depositSummary, realityCheckSubtitle } from '../limitRows';
 import { useLimitsAtEveryFocus } from '../limitsSource';
-import { LoadFailure } from '../LoadFailure';
+import { LimitsLoad } from '../LimitsLoad';
 import { goHome, type LimitsNavigation } from '../navigation';
 
 const styles = StyleSheet.create({ content: { padding: 16 } });
@@ -41,13 +41,13 @@ export function LimitsScreen({ navigation }: { navigation: LimitsNavigation }) {
   return (
     <Screen>
       <Screen.Header title={translate('limits')} onClosePress={() => goHome(navigation)} />
-      {state.kind === 'loading' ? <Screen.Loader /> : null}
-      {state.kind === 'failed' ? <LoadFailure onRetry={load} /> : null}
-      {state.kind === 'loaded' ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <List items={items(state.limits)} />
-        </ScrollView>
-      ) : null}
+      <LimitsLoad state={state} onRetry={load}>
+        {(limits) => (
+          <ScrollView contentContainerStyle={styles.content}>
+            <List items={items(limits)} />
+          </ScrollView>
+        )}
+      </LimitsLoad>
     </Screen>
   );
 }

@@ -2,7 +2,13 @@ import React, { useCallback, useEffect, useMemo, useReducer, useState } from 're
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { colors, Screen } from '@ui';
-import { type FilterParamList, type Navigate, type RouteEntry, screenPath } from '@app/navigation';
+import {
+  type FilterParamList,
+  type Navigate,
+  type RouteEntry,
+  screenPath,
+  type SearchRouteParams,
+} from '@app/navigation';
 import { FilterContext, type FilterContextValue } from '../FilterContext';
 import { FilterModalRoot } from '../filters/FilterModalRoot';
 import { removeTag, type FilterTag } from '../filterStore';
@@ -10,11 +16,6 @@ import { NoResult, ResultList, SearchHeader } from '../results';
 import { useSearch } from './useSearch';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.blueGray_100 } });
-
-export interface SearchRouteParams {
-  /** True opens the filter panel at once. */
-  filterOpen?: boolean;
-}
 
 export interface SearchNavigation {
   navigate: Navigate;
