@@ -20,7 +20,6 @@ export type {
   RegistrationParams,
   RootStackParamList,
   RouteName,
-  ScreenNavigation,
   SearchRouteParams,
   TabParamList,
   TokenParams,

@@ -192,13 +192,6 @@ export type ParamsArgument<Name extends RouteName> = undefined extends AppParamL
 /** The one navigate: a registered route name and the parameters that route takes. */
 export type Navigate = <Name extends RouteName>(name: Name, ...params: ParamsArgument<Name>) => void;
 
-/** What screens and sheets ask of the navigator that holds them. */
-export interface ScreenNavigation {
-  navigate: Navigate;
-  goBack(): void;
-  canGoBack(): boolean;
-}
-
 declare global {
   // React Navigation's hooks and the root reference take their route names from here.
   // eslint-disable-next-line @typescript-eslint/no-namespace
