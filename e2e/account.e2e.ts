@@ -66,7 +66,7 @@ describe('account', () => {
     // confirmation that a fresh start opens for an unconfirmed address is closed.
     await page.reload();
     await ready(page);
-    await page.getByText('Just one more step to come aboard.').waitFor();
+    await page.getByText('One step is left to come aboard.').waitFor();
     await (await shown(page, 'header-close')).click();
     assert.match(await balance(page), /0,00/);
     await page.context().close();

@@ -89,8 +89,8 @@ export async function signUp(
 /** Logs out from the settings screen, confirming it, and waits for the app's restart that follows. */
 export async function logOut(page: Page) {
   // The last section: scrolled to the end, clear of the floating bar.
-  await scrollToEnd(page, 'Log out');
-  await (await shown(page, 'Log out')).click();
+  await scrollToEnd(page, 'Logout');
+  await (await shown(page, 'Logout')).click();
   await page.getByText('Already leaving?').waitFor();
   await (await shown(page, 'Yes')).click();
   await untilLogged('DELETE', '/sessions');

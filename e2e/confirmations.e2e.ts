@@ -52,7 +52,7 @@ describe('e-mail confirmation and welcome', () => {
     await ready(page);
     await signUp(page, { email, password: 'Noua1234', phone: '+40722000111' });
 
-    await page.getByText('Just one more step to come aboard.').waitFor();
+    await page.getByText('One step is left to come aboard.').waitFor();
     await page.getByText(email).first().waitFor();
     const { code } = await sentCode('email_confirmation', email);
     await (await shown(page, 'code')).fill(code);
@@ -78,7 +78,7 @@ describe('e-mail confirmation and welcome', () => {
     await ready(page);
     await page.goto(`${WEB_URL}/confirm_email?uuid=${link!.uuid}&token=${link!.token}&tr=x`);
     await page.getByText('Registration completed successfully.').waitFor();
-    assert.equal(await page.getByText('Just one more step to come aboard.').count(), 0);
+    assert.equal(await page.getByText('One step is left to come aboard.').count(), 0);
     assert.deepEqual(await lastBody('PUT', '/user/email_confirmations'), {
       uuid: link!.uuid,
       purpose: 'after_registration',

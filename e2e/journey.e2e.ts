@@ -138,7 +138,7 @@ describe('one journey', () => {
 
       await step('signs up in two steps', async () => {
         await signUp(page, { email: EMAIL, password: PASSWORD, phone: PHONE });
-        await page.getByText('Just one more step to come aboard.').waitFor();
+        await page.getByText('One step is left to come aboard.').waitFor();
       });
 
       await step("confirms the e-mail with the stand-in's code", async () => {

@@ -9,6 +9,8 @@ import {
   dismissCodeOffer,
   fromDrawer,
   logOut,
+  PASSWORD,
+  PLAYER,
   registeredPlayer,
   REGISTERED_PASSWORD,
   signIn,
@@ -25,10 +27,10 @@ after(async () => {
 });
 
 /** Signs the player in and opens the settings from the drawer's profile link. */
-async function openSettings(email: string): Promise<Page> {
+async function openSettings(email: string, password = REGISTERED_PASSWORD): Promise<Page> {
   const page = await openApp(browser, { AppLanguage: 'en' });
   await ready(page);
-  await signIn(page, email, REGISTERED_PASSWORD);
+  await signIn(page, email, password);
   await dismissCodeOffer(page);
   await fromDrawer(page, 'Profile');
   await page.locator('[data-testid="settings-screen"] >> visible=true').waitFor();
@@ -96,6 +98,13 @@ describe('the settings tab', () => {
     await (await shown(page, 'login-item')).waitFor();
     assert.equal(await page.locator('[data-testid="code-password-gate"]').count(), 0);
     await page.context().close();
+  });
+
+  test('a player whose documents the server approved sees the personal data confirmed, with no link', async () => {
+    const page = await openSettings(PLAYER, PASSWORD);
+    const section = await reach(page, 'settings-personal-data');
+    await section.getByText('Confirmed', { exact: true }).waitFor();
+    assert.equal(await section.getByText('Confirm', { exact: true }).count(), 0);
   });
 
   test('the push banner shows while notifications are off, its button has no page to open here, and it goes once they are on', async () => {

@@ -28,6 +28,7 @@ const KIT_NAMES = [
   'WebView',
   'AboutApp',
   'AppRate',
+  'readAppRateRecord',
   'CodePassword',
   'DrawerAppMode',
   'DrawerLicenseInfo',

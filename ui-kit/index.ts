@@ -19,6 +19,7 @@ export { injectUiVariables, getUiVariables } from './theme/uiVariables';
 export { WebView } from './containers/WebView';
 export { AboutApp } from './widgets/about/AboutApp';
 export { AppRate } from './widgets/appRate/AppRate';
+export { readAppRateRecord, type AppRateRecord } from './widgets/appRate/appRateRecord';
 export { CodePassword } from './widgets/codePassword/CodePassword';
 export { DrawerAppMode } from './widgets/drawer/DrawerAppMode';
 export { DrawerLicenseInfo } from './widgets/drawer/DrawerLicenseInfo';

@@ -18,8 +18,8 @@ const SignUpScreen = lazyScreen(() => import('@app/features/account/SignUpScreen
 const ChangeCodePasswordScreen = lazyScreen(
   () => import('@app/features/account/codePassword/ChangeCodePasswordScreen'),
 );
-const AdditionalInformationScreen = lazyScreen(
-  () => import('@app/features/account/AdditionalInformationScreen'),
+const SignUpAdditionalInfoScreen = lazyScreen(
+  () => import('@app/features/account/SignUpAdditionalInfoScreen'),
 );
 const ConfirmEmailScreen = lazyScreen(() => import('@app/features/account/ConfirmEmailScreen'));
 const SignUpCompletedScreen = lazyScreen(() => import('@app/features/account/SignUpCompletedScreen'));
@@ -111,7 +111,7 @@ export const homeRoutes: readonly RouteEntry<StackNavigationOptions, keyof HomeS
   { name: screenPath.forgotPassword, getComponent: () => PasswordForgotScreen },
   { name: screenPath.forgotPasswordConfirmPhone, getComponent: () => PasswordRecoveryPhoneConfirmScreen },
   { name: screenPath.forgotPasswordConfirmEmail, getComponent: () => PasswordRecoveryEmailConfirmScreen },
-  { name: screenPath.additionInformation, getComponent: () => AdditionalInformationScreen },
+  { name: screenPath.additionInformation, getComponent: () => SignUpAdditionalInfoScreen },
   { name: screenPath.signUp, getComponent: () => SignUpScreen },
   { name: screenPath.signIn, getComponent: () => SignInScreen },
   { name: screenPath.changeNickname, getComponent: () => ChangeNicknameScreen },

@@ -8,18 +8,27 @@ export const REMOTE_DEFAULTS = Object.freeze({ MinRequiredBuild: 1, SendGA4Event
 // The build's configuration may name where the remote values are served (the browser build and
 // the local stand-in do); without it the defaults stay.
 let service: RemoteConfigService = createRemoteConfig(() => getConfigValue('REMOTE_CONFIG_URL') || undefined);
+// Whether a fetch has activated remote values; until then every call fetches again.
+let fetched = false;
 
-/** Replaces the remote-configuration service (tests pass a fake). */
+/** Replaces the remote-configuration service (tests pass a fake); its values are yet to be fetched. */
 export function setRemoteConfigService(next: RemoteConfigService): void {
   service = next;
+  fetched = false;
 }
 
-export async function initRemoteConfig(): Promise<void> {
+/**
+ * Sets the defaults and fetches the remote values, once they have been activated only answering.
+ * Resolves to true, or to nothing after a failure, when the defaults stay in force; never fails.
+ */
+export async function initRemoteConfig(): Promise<true | undefined> {
+  if (fetched) return true;
   try {
     await service.setDefaults({ ...REMOTE_DEFAULTS });
-    await service.fetchAndActivate();
+    fetched = await service.fetchAndActivate();
+    return true;
   } catch {
-    // The defaults stay in force.
+    return undefined;
   }
 }
 

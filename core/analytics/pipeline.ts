@@ -11,6 +11,17 @@ export type EventParams = Record<string, unknown>;
 const PUSH_ACTIVITY_FIELDS = ['activity_id', 'activity_name', 'lifecycle_id', 'lifecycle_name'] as const;
 type PushActivityField = (typeof PUSH_ACTIVITY_FIELDS)[number];
 
+/** The parameters of every app event the pipeline logs, the same for both services. */
+type AnalyticsEventParams = {
+  /** The remembered user id hash, or the event's own when it carries one; empty until known. */
+  user_id: string;
+  event: string;
+  /** The amount in US dollars, for "deposit" and "ftd" only. */
+  value?: unknown;
+  /** The stored AppsFlyer referral code, for "sign_up", "deposit", "ftd" and "show_failover" only. */
+  refcode?: string;
+} & Partial<Record<PushActivityField, string>>;
+
 const WITH_VALUE: readonly string[] = [APP_EVENTS.DEPOSIT, APP_EVENTS.FTD];
 const WITH_REFCODE: readonly string[] = [
   APP_EVENTS.SIGN_UP,
@@ -63,9 +74,9 @@ export function logEventToFacebook(name: string, params: EventParams): void {
   }
 }
 
-function buildParams(name: string, payload: unknown): EventParams {
+function buildParams(name: string, payload: unknown): AnalyticsEventParams {
   if (!isRecord(payload)) throw new TypeError(`Analytics event "${name}" came without a payload record`);
-  const params: EventParams = { user_id: state.userIdHash, event: name, ...state.pushActivity };
+  const params: AnalyticsEventParams = { user_id: state.userIdHash, event: name, ...state.pushActivity };
   if (nonEmptyText(payload.userIdHash)) {
     params.user_id = payload.userIdHash;
     state.userIdHash = payload.userIdHash;
@@ -84,7 +95,7 @@ function buildParams(name: string, payload: unknown): EventParams {
 
 /** Builds the parameters now; the two services get the event after the handler has returned. */
 function logEvent(name: string, payload: unknown): void {
-  let params: EventParams;
+  let params: AnalyticsEventParams;
   try {
     params = buildParams(name, payload);
   } catch (error) {

@@ -825,6 +825,15 @@ const ROMANIAN_TEXTS: Array<[string, string]> = [
   ['recieve_notification', RECEIVE_NOTIFICATIONS],
   ['windows.i_want_to_receive', RECEIVE_NOTIFICATIONS],
   ['footer_info.RO', ' '],
+  // The warnings read before locking the account say what the operator's English texts say.
+  [
+    'take_break_message',
+    'Perioada de pauză începe imediat ce o confirmi cu parola. Poți anula perioada de pauză prin serviciul de asistență.',
+  ],
+  [
+    'self_exclusion_message',
+    'Atenţie! După aplicarea modificărilor nu te vei putea autentifica până la expirarea perioadei de blocare.',
+  ],
 ];
 
 const SWEDISH_TEXTS: Array<[string, string]> = [

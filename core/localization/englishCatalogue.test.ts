@@ -474,6 +474,33 @@ const QUOTED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['confirmation_code.ententer_code', 'Please enter the code below.'],
   ['footer_info.RO', ' '],
   ['limits', 'Limits'],
+  // What a player reads before locking the account: the operator's warnings, word for word.
+  [
+    'take_break_message',
+    'The break period starts as soon as you confirm it with your password. You can cancel the break period with the support service.',
+  ],
+  [
+    'self_exclusion_message',
+    'Attention! After the changes are applied, you will not be able to log in until the blocking period has passed.',
+  ],
+  ['you_can_cancel_break', 'You can cancel the break with the support at any time you want.'],
+  ['break_reason', 'The reasons of break'],
+  ['self_exclusion', 'Self Exclusion'],
+  ['limits_of_deposits', 'Limits of Deposits'],
+  ['cabinet.history.limits_period.day', 'Day'],
+  ['cabinet.history.limits_period.days', 'Days'],
+  // The operator's wording of labels and notes, its misspellings included.
+  ['recover_password_text', 'You might want to try recover password'],
+  ['sign_up_screen.read_and_agree', 'I have read and agree with the'],
+  ['firstname', 'Firstname'],
+  ['lastname', 'Lastname'],
+  ['zipcode', 'Zipcode'],
+  ['assets.come_aboard', 'One step is left to come aboard.'],
+  ['assets.resend_email', 'resending will be available in'],
+  ['confirmation_code_has_been_sent', 'The code for confirmation has been sent to'],
+  ['profile_settings.receive_emails', 'Receive service letters and promo e-mails'],
+  ['navigation.logout', 'Logout'],
+  ['contactUs.provided_information', 'Information on the site is provided by the company operator'],
 ];
 
 describe('texts', () => {

@@ -3,12 +3,28 @@ import type { CaptureContext, CrashUser, NavigationTracer } from '@platform/cras
 import { CONFIG_KEYS, getConfigValue } from '../config/config';
 import { logger } from './logger';
 
-/** Starts crash reporting with the build's endpoint and environment; a second start is ignored. */
+/**
+ * Failures that are no fault of the app and would drown the real ones: a request that got no
+ * status at all (the phone was offline), and a mistyped e-mail confirmation code.
+ */
+const UNREPORTED_ERRORS: readonly RegExp[] = [
+  /^Request error: $/,
+  /^confirmEmail ---> \[.*"code_invalid".*\]$/s,
+];
+
+/**
+ * Starts crash reporting with the build's endpoint and environment, the service's own output in
+ * development builds and a fifth of the navigations traced; a second start is ignored.
+ */
 export function initSentry(): void {
   try {
+    const environment = getConfigValue(CONFIG_KEYS.ENVIRONMENT);
     crashReporter.start({
       dsn: getConfigValue(CONFIG_KEYS.SENTRY_DSN),
-      environment: getConfigValue(CONFIG_KEYS.ENVIRONMENT),
+      environment,
+      debug: environment === 'dev',
+      tracesSampleRate: 0.2,
+      ignoreErrors: UNREPORTED_ERRORS,
     });
   } catch (error) {
     logger.error('initSentry', error);

@@ -1,4 +1,8 @@
-import { createFakeCrashReporter, installCrashReporter } from '@platform/crashReporting';
+import {
+  createFakeCrashReporter,
+  createLocalCrashReporter,
+  installCrashReporter,
+} from '@platform/crashReporting';
 import type { FakeCrashReporter } from '@platform/crashReporting';
 import { createFakeDebugConsole, installDebugConsole } from '@platform/debugConsole';
 import type { FakeDebugConsole } from '@platform/debugConsole';
@@ -38,10 +42,40 @@ describe('logger', () => {
 });
 
 describe('crash reports', () => {
-  test('initSentry starts the service with the build endpoint and environment', () => {
-    injectConfig({ SENTRY_DSN: 'https://key@reports.example/1', ENVIRONMENT: 'dev' });
+  test.each([
+    ['dev', true],
+    ['production', false],
+  ])(
+    'initSentry in "%s": the build endpoint, debug output %s, a fifth of navigations traced',
+    (environment, debug) => {
+      injectConfig({ SENTRY_DSN: 'https://key@reports.example/1', ENVIRONMENT: environment });
+      initSentry();
+      expect(reporter.starts).toEqual([
+        {
+          dsn: 'https://key@reports.example/1',
+          environment,
+          debug,
+          tracesSampleRate: 0.2,
+          ignoreErrors: expect.any(Array),
+        },
+      ]);
+    },
+  );
+
+  test.each([
+    ['a request that got no status', 'Request error: ', false],
+    ['a request with a status', 'Request error: 503', true],
+    ['a mistyped confirmation code', 'confirmEmail ---> ["code_invalid"]', false],
+    ['a confirmation code among other errors', 'confirmEmail ---> ["expired","code_invalid"]', false],
+    ['another confirmation failure', 'confirmEmail ---> ["token_expired"]', true],
+    ['the message inside a longer one', 'upload: Request error: ', true],
+  ])('the started service reports %s: %s', (_name, message, reported) => {
+    const local = createLocalCrashReporter();
+    const undo = installCrashReporter(local);
     initSentry();
-    expect(reporter.starts).toEqual([{ dsn: 'https://key@reports.example/1', environment: 'dev' }]);
+    captureException(new Error(message));
+    undo();
+    expect(local.reports.length).toBe(reported ? 1 : 0);
   });
 
   test('capture with extra data, user and navigation tracer reach the service', () => {

@@ -34,6 +34,20 @@ export interface LocalCrashReporter extends CrashReporter {
   readonly options: CrashReportingOptions | undefined;
 }
 
+function messageOf(error: unknown): string | undefined {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : undefined;
+}
+
+/** Whether the options say never to report this error. */
+function isIgnored(error: unknown, options: CrashReportingOptions | undefined): boolean {
+  const message = messageOf(error);
+  if (message === undefined || !options?.ignoreErrors) return false;
+  return options.ignoreErrors.some((rule) =>
+    typeof rule === 'string' ? rule === message : rule.test(message),
+  );
+}
+
 function traceable(ref: unknown): TraceableNavigation | undefined {
   if (!ref || typeof ref !== 'object') return undefined;
   const candidate = ref as TraceableNavigation & { current?: unknown };
@@ -49,6 +63,7 @@ export function createLocalCrashReporter(): LocalCrashReporter {
   let stopTracing: (() => void) | undefined;
 
   const captureException = (error: unknown, context?: CaptureContext) => {
+    if (isIgnored(error, options)) return;
     const report: CrashReport = {
       error,
       context,

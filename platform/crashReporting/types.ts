@@ -4,6 +4,12 @@ export interface CrashReportingOptions {
   /** Where reports go; without one the service keeps reports on the device only. */
   dsn?: string;
   environment?: string;
+  /** The service's own diagnostic output. */
+  debug?: boolean;
+  /** The share of navigations traced, from 0 to 1. */
+  tracesSampleRate?: number;
+  /** Errors whose message matches one of these are never reported; a text matches the whole message. */
+  ignoreErrors?: ReadonlyArray<string | RegExp>;
 }
 
 /** Further data of a report; `extra` is a record of named values. */

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewErrorEvent,
   WebViewMessageEvent,
   WebViewNavigation as NativeNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -10,7 +11,14 @@ import { originOf } from './origin';
 import { allowedOriginSet, mayNavigate, sourceOrigin } from './policy';
 import type { WebViewModule, WebViewProps } from './types';
 
-export type { WebViewMessage, WebViewModule, WebViewNavigation, WebViewProps, WebViewSource } from './types';
+export type {
+  WebViewError,
+  WebViewMessage,
+  WebViewModule,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './types';
 export { allowedOriginSet, mayNavigate, originOf, sourceOrigin };
 
 /** The phone's web view behind the shared interface, with the origin rule applied. */
@@ -19,6 +27,7 @@ export function WebView({
   allowedOrigins,
   onMessage,
   onNavigationStateChange,
+  onError,
   containerStyle,
   style,
   ...settings
@@ -49,6 +58,11 @@ export function WebView({
       canGoForward: navigation.canGoForward,
     });
 
+  const handleError = (event: WebViewErrorEvent) => {
+    const { url, code, description } = event.nativeEvent;
+    onError?.({ url, code, description });
+  };
+
   return (
     <View style={[{ flex: 1 }, containerStyle]}>
       <NativeWebView
@@ -60,6 +74,7 @@ export function WebView({
         onShouldStartLoadWithRequest={shouldStart}
         onMessage={handleMessage}
         onNavigationStateChange={handleNavigation}
+        onError={handleError}
       />
     </View>
   );

@@ -5,7 +5,14 @@ import { originOf } from './origin';
 import { allowedOriginSet, mayNavigate, sourceOrigin } from './policy';
 import type { WebViewModule, WebViewProps, WebViewSource } from './types';
 
-export type { WebViewMessage, WebViewModule, WebViewNavigation, WebViewProps, WebViewSource } from './types';
+export type {
+  WebViewError,
+  WebViewMessage,
+  WebViewModule,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './types';
 export { allowedOriginSet, mayNavigate, originOf, sourceOrigin };
 
 function sourceKey(source: WebViewSource): string {

@@ -7,6 +7,7 @@ interface NativeProps {
   onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onNavigationStateChange?: (navigation: Record<string, unknown>) => void;
   onLoadEnd?: () => void;
+  onError?: (event: { nativeEvent: { url: string; code: number; description: string } }) => void;
 }
 
 function props(view: ReactTestInstance): NativeProps {
@@ -26,4 +27,9 @@ export function requestNavigation(view: ReactTestInstance, url: string, isTopFra
 
 export function finishLoading(view: ReactTestInstance): void {
   props(view).onLoadEnd?.();
+}
+
+/** Reports that the page at `url` could not be loaded, as the native view does. */
+export function failLoading(view: ReactTestInstance, url: string, code: number, description: string): void {
+  props(view).onError?.({ nativeEvent: { url, code, description } });
 }

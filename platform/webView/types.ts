@@ -12,6 +12,13 @@ export interface WebViewMessage {
   url: string;
 }
 
+/** Why the page could not be loaded, as the platform reports it. */
+export interface WebViewError {
+  url: string;
+  code: number;
+  description: string;
+}
+
 export interface WebViewNavigation {
   url: string;
   title?: string;
@@ -34,6 +41,8 @@ export interface WebViewProps {
   onMessage?: (message: WebViewMessage) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: () => void;
+  /** The page could not be loaded (the phone's view only: the browser's frame reports no such failure). */
+  onError?: (error: WebViewError) => void;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   javaScriptEnabled?: boolean;

@@ -14,6 +14,7 @@ import { app, isIOS, logger } from '@core';
 import { appControl } from '@platform/appControl';
 import {
   WebView as PlatformWebView,
+  type WebViewError,
   type WebViewMessage,
   type WebViewNavigation,
   type WebViewSource,
@@ -32,6 +33,8 @@ export interface WebViewProps {
   /** Each message the page posts: its text in `data`, with the sending page's origin. */
   onMessage?: (message: WebViewMessage) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** The page could not be loaded. */
+  onError?: (error: WebViewError) => void;
   /**
    * Origins trusted besides the page's own (its address, or the HTML text's base address):
    * messages from other origins are dropped and top-level navigation elsewhere is not followed.
@@ -64,6 +67,7 @@ export function WebView({
   injectedJavaScript,
   onMessage = noop,
   onNavigationStateChange = noop,
+  onError,
   allowedOrigins,
   scrollEnabled = false,
   testID = 'WebView',
@@ -114,6 +118,7 @@ export function WebView({
             injectedJavaScript={injectedJavaScript}
             onMessage={onMessage}
             onNavigationStateChange={onNavigationStateChange}
+            onError={onError}
             scrollEnabled={scrollEnabled}
             startInLoadingState
             renderLoading={PageLoader}

@@ -1,4 +1,4 @@
-import { UserProxy, type UserRecord } from './UserProxy';
+import { UserProxy, type UserRecord, type UserReply } from './UserProxy';
 
 describe('UserProxy', () => {
   test.each([
@@ -58,14 +58,29 @@ describe('UserProxy', () => {
     expect(JSON.stringify(user)).not.toContain('secret');
   });
 
+  test.each([
+    [
+      'an approved player',
+      { documents_approved_at: '2024-05-01T10:00:00Z', documents: [{ status: 'approved' }] },
+      { documentsApprovedAt: '2024-05-01T10:00:00Z', documents: [{ status: 'approved' }] },
+    ],
+    [
+      'a player whose upload waits',
+      { documents_approved_at: null, documents: [{ status: 'created' }] },
+      { documentsApprovedAt: undefined, documents: [{ status: 'created' }] },
+    ],
+    ['a reply without them', {}, { documentsApprovedAt: undefined, documents: undefined }],
+    ['a list that is no list', { documents: 'none' }, { documents: undefined }],
+  ])('the documents of %s', (_name, reply, expected) => {
+    expect(UserProxy({ authorized: true, completed: true, ...reply } as UserReply)).toMatchObject(expected);
+  });
+
   // Readers ask for these, but no reply carries them: they always read no value.
   test.each<keyof UserRecord>([
     'currency',
     'countryCode',
     'countryCodeByDomain',
     'depositsCount',
-    'documentsApprovedAt',
-    'documents',
     'twoStepAuthEnabled',
     'twoStepAuthAvailable',
     'avatarPreviewUrl',

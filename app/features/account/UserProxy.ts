@@ -26,6 +26,10 @@ export interface UserReply {
   notifications?: { receive_calls?: boolean; receive_emails?: boolean; receive_sms?: boolean } | null;
   required_step?: string[];
   user_id_hash?: string;
+  /** When the identity documents were approved; none while they are not. */
+  documents_approved_at?: string | null;
+  /** The uploaded identity documents; "created" while one waits to be checked. */
+  documents?: Array<{ status?: string }> | null;
   token?: string;
 }
 
@@ -63,13 +67,13 @@ export interface UserRecord {
   receiveSms?: boolean;
   requiredStep?: string[];
   userIdHash?: string;
+  documentsApprovedAt?: string;
+  documents?: Array<{ status?: string }>;
   // Asked for by readers but never carried by the server's reply: they always read no value.
   currency?: string;
   countryCode?: string;
   countryCodeByDomain?: string;
   depositsCount?: number;
-  documentsApprovedAt?: string;
-  documents?: unknown[];
   twoStepAuthEnabled?: boolean;
   twoStepAuthAvailable?: boolean;
   avatarPreviewUrl?: string;
@@ -114,5 +118,7 @@ export function UserProxy(reply: UserReply | null | undefined): UserRecord {
     receiveSms: r.notifications?.receive_sms,
     requiredStep: r.required_step,
     userIdHash: r.user_id_hash,
+    documentsApprovedAt: r.documents_approved_at ?? undefined,
+    documents: Array.isArray(r.documents) ? r.documents : undefined,
   };
 }

@@ -5,7 +5,7 @@ import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { drawScreen, fill, tick } from './testing';
 import { SignInScreen } from './SignInScreen/SignInScreen';
 import { SignUpScreen } from './SignUpScreen/SignUpScreen';
-import { AdditionalInformationScreen } from './AdditionalInformationScreen/AdditionalInformationScreen';
+import { SignUpAdditionalInfoScreen } from './SignUpAdditionalInfoScreen/SignUpAdditionalInfoScreen';
 
 jest.mock('@app/navigation', () => ({ ...jest.requireActual('@app/navigation'), rootNavigate: jest.fn() }));
 
@@ -91,7 +91,7 @@ test('both sign-up steps leave no secret in the log or the crash reports', async
   const [, params] = first.navigation.navigate.mock.calls[0];
   screen.unmount();
 
-  const second = drawScreen(AdditionalInformationScreen, { params });
+  const second = drawScreen(SignUpAdditionalInfoScreen, { params });
   fill('name', 'Ana');
   fill('lastname', 'Pop');
   fill('phone', '+40712345678');

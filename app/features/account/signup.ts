@@ -73,7 +73,32 @@ export interface SignupSecondStepArgs {
   [carried: string]: unknown;
 }
 
-export function signupSecondStepRequest(args: SignupSecondStepArgs) {
+/** The body of the last sign-up step: the device's members, then the profile, in this order. */
+export interface SignupSecondStepRequest {
+  registration_complete?: boolean;
+  operation_system: string;
+  operation_system_version: string;
+  firebase_analytic_id: string;
+  firebase_installation_id: string;
+  advertising_id: string;
+  appsflyer_id: string;
+  idfa: string;
+  oaid: string;
+  profile: {
+    national_identification_number?: string;
+    firstname?: string;
+    surname?: string;
+    postcode?: string;
+    city?: string;
+    address?: string;
+    gender?: string;
+    birthdate?: string;
+    /** "+", the calling code and the national number. */
+    phone: string;
+  };
+}
+
+export function signupSecondStepRequest(args: SignupSecondStepArgs): SignupSecondStepRequest {
   const device = deviceFields();
   return {
     registration_complete: args.completed_detailed_registration,

@@ -44,6 +44,11 @@ function groupThousands(digits: string): string {
   return out;
 }
 
+/** The decimals of the group that carries the decimal point: at least two, "0" added to one. */
+function getFormattedFactionalPart(fraction: string): string {
+  return fraction.length >= 2 ? fraction : fraction.padEnd(2, '0');
+}
+
 /**
  * An amount in minor units as text in major units: "," between thousands and at least two
  * decimals (250000 → "2,500.00"). 0, an empty text and no amount give no text; a text that reads
@@ -57,8 +62,7 @@ export function getFormattedValue(amount: unknown): string {
   if (number === 0) return String(amount);
   const major = Math.abs(number) / 100;
   const [whole, fraction = ''] = String(major).split('.');
-  const decimals = fraction.length >= 2 ? fraction : fraction.padEnd(2, '0');
-  return `${number < 0 ? '-' : ''}${groupThousands(whole)}.${decimals}`;
+  return `${number < 0 ? '-' : ''}${groupThousands(whole)}.${getFormattedFactionalPart(fraction)}`;
 }
 
 /** The money of an amount: its text in major units, a blank and the currency code. */

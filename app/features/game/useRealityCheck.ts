@@ -94,7 +94,7 @@ export function useRealityCheck({ onStop }: RealityCheckOptions) {
     }, realityCheckIntervalMs());
   }, []);
 
-  const enable = useCallback(async () => {
+  const enableRealityCheck = useCallback(async () => {
     const current = launch.current;
     if (!allowsRealityCheck(current)) {
       disable();
@@ -123,9 +123,9 @@ export function useRealityCheck({ onStop }: RealityCheckOptions) {
   const initRealityCheck = useCallback(
     (next: RealityCheckLaunch) => {
       launch.current = next;
-      void enable();
+      void enableRealityCheck();
     },
-    [enable],
+    [enableRealityCheck],
   );
 
   const disableRealityCheck = useCallback(() => {
@@ -141,7 +141,7 @@ export function useRealityCheck({ onStop }: RealityCheckOptions) {
         disable();
       } else if (appState.current === 'background' && next === 'active') {
         appState.current = next;
-        void enable();
+        void enableRealityCheck();
       }
     });
     return () => {
@@ -149,7 +149,7 @@ export function useRealityCheck({ onStop }: RealityCheckOptions) {
       unsubscribe();
       disable();
     };
-  }, [disable, enable]);
+  }, [disable, enableRealityCheck]);
 
   return { initRealityCheck, disableRealityCheck };
 }

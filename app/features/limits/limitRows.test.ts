@@ -142,10 +142,10 @@ describe('the wait until a pending change', () => {
   const NOW = Date.parse('2026-12-17T10:00:00Z');
   const after = (minutes: number) => new Date(NOW + minutes * 60000 + 30000).toISOString();
   test.each([
-    ['1 day 2 hours 5 minutes', after(24 * 60 + 2 * 60 + 5), '1 day 2 hours 5 minutes'],
+    ['1 day 2 hours 5 minutes', after(24 * 60 + 2 * 60 + 5), '1 Day 2 hours 5 minutes'],
     ['59 minutes: two blanks first', after(59), '  59 minutes'],
-    ['plural days, one hour, one minute', after(3 * 24 * 60 + 61), '3 days 1 hour 1 minute'],
-    ['exactly two days', after(2 * 24 * 60), '2 days  '],
+    ['plural days, one hour, one minute', after(3 * 24 * 60 + 61), '3 Days 1 hour 1 minute'],
+    ['exactly two days', after(2 * 24 * 60), '2 Days  '],
     ['already past: only the blanks', new Date(NOW - 3 * 60000).toISOString(), '  '],
     ['an unreadable time: only the blanks', 'soon', '  '],
   ])('%s', (_case, at, text) => {

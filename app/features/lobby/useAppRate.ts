@@ -1,14 +1,7 @@
 // The offer to rate the app after a finished withdrawal. The dialog itself stores the player's
 // answer; this decides whether to offer it and clears the withdrawal marker once offered.
-import {
-  dateUtils,
-  deleteFromStorage,
-  dialogObserver,
-  isIOS,
-  logger,
-  readFromStorageSync,
-  STORAGE_KEYS,
-} from '@core';
+import { dateUtils, deleteFromStorage, dialogObserver, isIOS, logger, STORAGE_KEYS } from '@core';
+import { readAppRateRecord } from '@ui-kit';
 import type { UserRecord } from '@app/features/account';
 import { Popups } from '@app/popups';
 
@@ -22,15 +15,16 @@ type RateUser = Pick<UserRecord, 'isGuest' | 'userIdHash'> | null | undefined;
 export function canShow(user: RateUser): boolean {
   try {
     if (!user || user.isGuest || isIOS()) return false;
-    if (readFromStorageSync(STORAGE_KEYS.APP_IS_RATED) !== undefined) return false;
-    const declinedAt = readFromStorageSync(STORAGE_KEYS.APP_RATE_ATTEMPT_TIME);
+    const record = readAppRateRecord();
+    if (record.APP_IS_RATED !== undefined) return false;
+    const declinedAt = record.APP_RATE_ATTEMPT_TIME;
     if (declinedAt !== undefined) {
       // A stored time that is no date gives NaN here and is ignored.
       const hours = dateUtils(declinedAt).diff(new Date(), 'hour');
       if (hours < RATE_PAUSE_HOURS) return false;
     }
-    const attempts = Number.parseInt(readFromStorageSync(STORAGE_KEYS.APP_RATE_ATTEMPT_COUNT) ?? '0', 10);
-    return attempts < MAX_RATE_ATTEMPTS && readFromStorageSync(STORAGE_KEYS.APP_NEED_RATE) === 'yes';
+    const attempts = Number.parseInt(record.APP_RATE_ATTEMPT_COUNT ?? '0', 10);
+    return attempts < MAX_RATE_ATTEMPTS && record.APP_NEED_RATE === 'yes';
   } catch {
     return false;
   }

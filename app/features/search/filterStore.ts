@@ -56,10 +56,7 @@ export function resetFilters(): void {
 export const hasFilters = (): boolean =>
   categories.length + providers.length + payout.length + volatility.length > 0;
 
-/**
- * The translated label of a payout value. An "apply" with nothing picked stores the empty value,
- * which has no label of its own.
- */
+/** The translated label of a payout value; no value has no label. */
 export const payoutLabel = (value: string | undefined): string =>
   value ? translate(`filterByPayout.${value}`) : '';
 

@@ -150,30 +150,33 @@ export function CustomBottomTabs({ state, descriptors, navigation }: BottomTabBa
     if (mode === APP_MODES.BETTING) open(screenPath.homeScreen);
   };
 
-  const iconColor = (route: string) =>
+  const getIconColor = (route: string) =>
     rememberedTab === route ? variables.primaryColor : variables.inactiveColor;
+
+  const handleCashierPress = () => open(screenPath.cashier);
 
   if (keyboardShown) return null;
 
-  const rightItems = user.isGuest ? (
-    <>
-      {restrictions.isLoginAllowed === true ? (
-        <View testID="login-item">
-          <SignInItem onPress={actionWrapper(() => open(screenPath.signIn))} />
-        </View>
-      ) : null}
-      {restrictions.isRegistrationAllowed === true ? (
-        <View testID="play-now-item">
-          <SignUpItem onPress={actionWrapper(() => open(screenPath.signUp))} />
-        </View>
-      ) : null}
-    </>
-  ) : (
-    <>
-      <BalanceItem user={user} />
-      <CashierItem onPress={actionWrapper(() => open(screenPath.cashier))} />
-    </>
-  );
+  const getItems = () =>
+    user.isGuest ? (
+      <>
+        {restrictions.isLoginAllowed === true ? (
+          <View testID="login-item">
+            <SignInItem onPress={actionWrapper(() => open(screenPath.signIn))} />
+          </View>
+        ) : null}
+        {restrictions.isRegistrationAllowed === true ? (
+          <View testID="play-now-item">
+            <SignUpItem onPress={actionWrapper(() => open(screenPath.signUp))} />
+          </View>
+        ) : null}
+      </>
+    ) : (
+      <>
+        <BalanceItem user={user} />
+        <CashierItem onPress={actionWrapper(handleCashierPress)} />
+      </>
+    );
 
   return (
     <>
@@ -189,7 +192,7 @@ export function CustomBottomTabs({ state, descriptors, navigation }: BottomTabBa
                 active={rememberedTab === screenPath.search && openSheet === null}
                 onPress={actionWrapper(() => open(screenPath.search))}
               >
-                <FeatureIcon name="TabSearchIcon" fill={iconColor(screenPath.search)} />
+                <FeatureIcon name="TabSearchIcon" fill={getIconColor(screenPath.search)} />
               </IconItem>
             ) : null}
             {casino ? (
@@ -211,11 +214,11 @@ export function CustomBottomTabs({ state, descriptors, navigation }: BottomTabBa
                 active={rememberedTab === screenPath.bonuses || openSheet === 'bonuses'}
                 onPress={() => handleModalOpen('bonuses')}
               >
-                <FeatureIcon name="BonusIcon" color={iconColor(screenPath.bonuses)} />
+                <FeatureIcon name="BonusIcon" color={getIconColor(screenPath.bonuses)} />
               </IconItem>
             ) : null}
           </View>
-          <View style={styles.rightPart}>{rightItems}</View>
+          <View style={styles.rightPart}>{getItems()}</View>
         </View>
       </Animated.View>
       {renderPortal?.()}

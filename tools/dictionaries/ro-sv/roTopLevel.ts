@@ -210,13 +210,13 @@ export const RO_TOP_LEVEL: FlatTable = {
   save: 'Salvează',
   self_exclusion: 'Autoexcludere',
   self_exclusion_message:
-    'Pe durata autoexcluderii nu vei putea juca, face depuneri sau primi bonusuri. Restricţia nu poate fi anulată înainte de expirarea ei.',
+    'Atenţie! După aplicarea modificărilor nu te vei putea autentifica până la expirarea perioadei de blocare.',
   support_chat: 'Chat cu asistența',
   support_service_24:
     'Serviciul de asistență clienți al {{casino}} funcționează 24/7. Ne poți contacta în mai multe feluri.',
   take_break: 'Ia o pauză',
   take_break_message:
-    'Perioada de pauză începe imediat ce o confirmi. În timpul pauzei nu vei putea juca și nici face depuneri.',
+    'Perioada de pauză începe imediat ce o confirmi cu parola. Poți anula perioada de pauză prin serviciul de asistență.',
   twoFAuthSubtitle: 'cu SMS pe număr',
   welcome_bonus: 'Bonus de bun venit',
   welcome_bonus_text: '100% până la 2.500 RON + 500 RG',

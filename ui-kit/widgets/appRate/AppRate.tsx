@@ -10,6 +10,7 @@ import {
   writeToStorage,
 } from '@core';
 import { t } from '../text';
+import { readAppRateRecord } from './appRateRecord';
 import { ButtonTypes } from '../../components/Button';
 import { Footer } from '../../components/Footer';
 import { Segment } from '../../components/Segment';
@@ -83,7 +84,7 @@ export function StarsRow({ rating, onPress }: { rating: number; onPress?: (stars
 
 // A stored count that is not a whole number (edited, or written by an older build) counts as none.
 function storedAttemptCount(): number {
-  const stored = readFromStorageSync(STORAGE_KEYS.APP_RATE_ATTEMPT_COUNT);
+  const stored = readAppRateRecord().APP_RATE_ATTEMPT_COUNT;
   return typeof stored === 'string' && /^\d+$/.test(stored) ? Number(stored) : 0;
 }
 

@@ -10,6 +10,7 @@ import {
   getBettingScript,
   isAllowedSdkLink,
   parseSdkHosts,
+  readBettingPageMessage,
   SPORTSBOOK_SDK_HOSTS_KEY,
   type BettingLauncherData,
   type BettingRouteParams,
@@ -49,7 +50,7 @@ export function BettingMain({
   const onMessage = ({ data, origin }: WebViewMessage) => {
     // Only the generated page itself may ask for the sign-in; "BACK" needs nothing of the app.
     if (origin === null || origin !== originOf(baseUrl)) return;
-    if (data === 'LOGIN') onLoginMessage();
+    if (readBettingPageMessage(data) === 'LOGIN') onLoginMessage();
   };
 
   return (

@@ -90,6 +90,14 @@ ${footer}
 </html>`;
 }
 
+/** The plain texts the page posts: "LOGIN" when the book's sign-in is pressed, "BACK" when it asks to go back. */
+export type BettingPageMessage = 'LOGIN' | 'BACK';
+
+/** The page's message, or null for any other text. */
+export function readBettingPageMessage(data: string): BettingPageMessage | null {
+  return data === 'LOGIN' || data === 'BACK' ? data : null;
+}
+
 const BOOT = `
 function (CONFIG) {
   function post(message) {

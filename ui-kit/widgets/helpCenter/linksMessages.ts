@@ -13,11 +13,28 @@ export const MAX_LINKS_PAGE_HEIGHT = 480;
 const EMAIL = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
 const PHONE = /^\+?\(?[0-9][0-9 ().-]{1,30}$/;
 
-function parse(text: string): Record<string, unknown> | null {
+/** One entry of the chat widget's messenger list; members the widget adds travel along unread. */
+export interface ChatMessenger {
+  type?: unknown;
+  url?: unknown;
+}
+
+/**
+ * A message of the links page as the footer reads it: "open" with the type "email" or "phone" or
+ * the members of a `ChatMessenger`, or "resize" with the content's height (and the messenger list
+ * as text, which is not read). Every value is the page's and is checked where it is read.
+ */
+export interface LinksPageMessage extends ChatMessenger {
+  action?: unknown;
+  height?: unknown;
+  messengers?: unknown;
+}
+
+function parse(text: string): LinksPageMessage | null {
   try {
     const value: unknown = JSON.parse(text);
     return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
+      ? (value as LinksPageMessage)
       : null;
   } catch {
     return null;

@@ -124,7 +124,7 @@ describe('by code', () => {
     fakes.serve({ [RESEND]: { status: 503 } });
     await open();
     fireEvent.press(screen.getByTestId('Resend email with code'));
-    expect(screen.getByText('Resending will be available in: 30')).toBeTruthy();
+    expect(screen.getByText('resending will be available in: 30')).toBeTruthy();
     await settle();
     expect(bodiesOf(fakes.transport.calls, RESEND)).toEqual([
       { email: 'ana@vesko.example', with_bonus: true, source: null },

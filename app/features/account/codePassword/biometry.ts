@@ -5,13 +5,16 @@ import { BIOMETRY_TYPES, biometrics, type BiometryType } from '@platform/biometr
 
 export type { BiometryType };
 
+/** The public key of the device key pair, stored under "biometryKey": its presence alone means biometric login is on. */
+export type BiometryKey = string;
+
 /** What the prompt signs: the time in whole seconds, then "biometry". Only the prompt's success counts. */
 export function biometryPayload(now: number = Date.now()): string {
   return `${Math.round(now / 1000)}biometry`;
 }
 
 /** Makes a new device key pair and resolves its public key. */
-export function generateBiometryPublicKey(): Promise<string> {
+export function generateBiometryPublicKey(): Promise<BiometryKey> {
   return biometrics.createKeys();
 }
 
@@ -27,7 +30,7 @@ export async function getBiometryType(): Promise<BiometryType | null | undefined
 
 /** Whether biometric login is switched on: a public key is stored. */
 export async function isBiometryEnabled(): Promise<boolean> {
-  const key = await readFromStorage(STORAGE_KEYS.BIOMETRY);
+  const key: BiometryKey | undefined = await readFromStorage(STORAGE_KEYS.BIOMETRY);
   return typeof key === 'string' && key !== '';
 }
 
@@ -60,7 +63,7 @@ export async function openBiometryPopup({
 }
 
 /** Stores the public key: biometric login is on from now. */
-export function writeBiometryPublicKeyToStorage(key: string): Promise<void> {
+export function writeBiometryPublicKeyToStorage(key: BiometryKey): Promise<void> {
   return writeToStorage(STORAGE_KEYS.BIOMETRY, key);
 }
 

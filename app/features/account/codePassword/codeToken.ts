@@ -3,7 +3,16 @@
 import { MobileApi, throwOnError } from '@api/mobile';
 import { deleteFromStorage, readFromStorage, STORAGE_KEYS, writeToStorage } from '@core';
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+/** The quick-login credential as stored under "code-token": a server-issued text, never empty. */
+export type CodeTokenSession = string;
+
+const nonEmptyText = (value: unknown): value is CodeTokenSession => typeof value === 'string' && value !== '';
+
+/** The stored credential, or nothing when none is stored. */
+async function storedCodeTokenSession(): Promise<CodeTokenSession | undefined> {
+  const stored = await readFromStorage(STORAGE_KEYS.CODE_TOKEN);
+  return nonEmptyText(stored) ? stored : undefined;
+}
 
 /**
  * POST "/sessions/code_token" under the current session: stores the reply's `token` as the
@@ -25,8 +34,8 @@ export async function getCodeToken(): Promise<true> {
  * nothing is sent.
  */
 export async function createSessionByCodeToken(): Promise<true> {
-  const codeToken = await readFromStorage(STORAGE_KEYS.CODE_TOKEN);
-  if (!nonEmptyText(codeToken)) throw new Error('No code-token credential is stored');
+  const codeToken = await storedCodeTokenSession();
+  if (codeToken === undefined) throw new Error('No code-token credential is stored');
   const reply = throwOnError(
     await MobileApi.post({ path: '/sessions/code_token/create_session', params: { code_token: codeToken } }),
   );

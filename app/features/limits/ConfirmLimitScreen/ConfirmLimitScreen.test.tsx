@@ -114,7 +114,7 @@ describe('a self-exclusion', () => {
       { lockKey: 'lk-1', phone: '+40799000111' },
       { lockKey: 'lk-1', phone: '+40799000111' },
     ]);
-    expect(screen.getByText('Resending will be available in: 30')).toBeTruthy();
+    expect(screen.getByText('resending will be available in: 30')).toBeTruthy();
 
     type('code', '222222');
     await submit('Confirm');

@@ -13,7 +13,7 @@ afterEach(() => fakes.restore());
 test('tells how to cancel: support opens the contact tab, "got it" closes the app', () => {
   const { navigation } = drawScreen(ConfirmTakeBreakScreen, { params: { title: 'Take a Break' } });
   expect(screen.getByText('Take a Break')).toBeTruthy();
-  expect(screen.getByText('You can cancel the break at any time by contacting support.')).toBeTruthy();
+  expect(screen.getByText('You can cancel the break with the support at any time you want.')).toBeTruthy();
   fireEvent.press(screen.getByText('Cancel with support'));
   expect(navigation.navigate).toHaveBeenCalledWith(screenPath.contactUs);
   expect(fakes.app.calls).toEqual([]);

@@ -117,7 +117,7 @@ test('a pending change shows the old and the new limit and the wait', async () =
     expect(item.getByText(money('200,00'))).toBeTruthy();
     expect(item.getByText(money('500,00'))).toBeTruthy();
     expect(item.getByText('Limit will be updated in')).toBeTruthy();
-    expect(item.getByTestId('deposit-wait-week').props.children).toBe('1 day 2 hours 5 minutes');
+    expect(item.getByTestId('deposit-wait-week').props.children).toBe('1 Day 2 hours 5 minutes');
   } finally {
     jest.useRealTimers();
   }

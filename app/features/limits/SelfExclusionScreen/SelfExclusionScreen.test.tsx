@@ -38,7 +38,7 @@ test.each([
   await save();
   expect(lockBodies()).toEqual([JSON.stringify({ value, lockKey: 'lk-5', type: 'self_exclusion' })]);
   expect(navigation.navigate).toHaveBeenCalledWith(screenPath.confirmLimit, {
-    title: 'Self-exclusion',
+    title: 'Self Exclusion',
     type: 'self_exclusion',
     lockKey: 'lk-5',
   });

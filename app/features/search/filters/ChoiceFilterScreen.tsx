@@ -13,7 +13,7 @@ export interface ChoiceFilterScreenProps {
   /** The options in order, each with its label. */
   options: readonly { value: string; label: string }[];
   stored: readonly FilterEntry[];
-  /** Stores the one entry "apply" makes of the chosen value. */
+  /** Stores the one entry "apply" makes of the chosen value, or none when nothing is chosen. */
   store: (entries: FilterEntry[]) => void;
 }
 
@@ -42,10 +42,13 @@ export function ChoiceFilterScreen({
   );
 
   const apply = ({ data }: FormSubmitArgs) => {
-    const raw = data[name];
-    // Nothing picked is the empty value, which still counts as a chosen filter.
-    const value = typeof raw === 'string' ? raw : '';
-    store([{ title: `${translate(titleKey)}: ${value}`, value, name: value }]);
+    const value = data[name];
+    // Nothing picked is no filter: no tag, and the search is not narrowed.
+    store(
+      typeof value === 'string' && value !== ''
+        ? [{ title: `${translate(titleKey)}: ${value}`, value, name: value }]
+        : [],
+    );
     navigation.popTo(screenPath.filterMenu);
   };
 

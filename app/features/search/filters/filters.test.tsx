@@ -126,20 +126,18 @@ describe('payout and volatility', () => {
     expect(searches(fakes).at(-1)).toEqual({ per_page: 30, page: 1, volatility: 'adjusted' });
   });
 
-  test.each(['payout', 'volatility'])(
-    '"Apply" with no %s picked stores the empty value, which counts as a chosen filter',
-    async (row) => {
-      await setup();
-      await openPanel();
-      await press(`list-item-${row}`);
-      await press('Apply');
-      const stored = row === 'payout' ? getPayout() : getVolatility();
-      expect(stored).toHaveLength(1);
-      expect(stored[0].value).toBe('');
-      expect(screen.getByTestId('Clear')).toBeTruthy();
-      expect(screen.getByTestId('Show results (2)')).toBeTruthy();
-    },
-  );
+  test.each(['payout', 'volatility'])('"Apply" with no %s picked is no filter and no tag', async (row) => {
+    await setup();
+    await openPanel();
+    await press(`list-item-${row}`);
+    await press('Apply');
+    expect(row === 'payout' ? getPayout() : getVolatility()).toEqual([]);
+    expect(getTags()).toEqual([]);
+    expect(screen.getByTestId(`list-item-${row}`)).toBeTruthy();
+    expect(screen.queryByTestId('Clear')).toBeNull();
+    // With no query and no filter there is nothing to search for.
+    expect(searches(fakes)).toEqual([]);
+  });
 
   test('the payout screen shows the stored choice again', async () => {
     await setup();

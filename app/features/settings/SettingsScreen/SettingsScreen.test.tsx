@@ -254,7 +254,7 @@ describe('the logout', () => {
     });
     const { dialogs } = drawSettings();
     await settle();
-    fireEvent.press(screen.getByTestId('Log out'));
+    fireEvent.press(screen.getByTestId('Logout'));
     expect(dialogs.map((d) => d.key)).toEqual(['LogoutPopup']);
     const onClose = jest.fn();
     render(<LogoutPopup {...dialogs[0].params} onClose={onClose} />);
@@ -285,7 +285,7 @@ describe('the logout', () => {
     fakes.serve({ [WIDGET]: { status: 200, body: { enabled: false } }, 'DELETE /sessions': { status: 503 } });
     const { dialogs } = drawSettings();
     await settle();
-    fireEvent.press(screen.getByTestId('Log out'));
+    fireEvent.press(screen.getByTestId('Logout'));
     await act(async () => {
       await (dialogs[0].params.onPress as () => Promise<void>)();
     });

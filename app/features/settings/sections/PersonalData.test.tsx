@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { UserRecord } from '@app/features/account';
+import { UserProxy, type UserRecord } from '@app/features/account';
 import type { Reply } from '@app/root/testing';
 import { fakeNavigation, installSettingsFakes, PLAYER, type SettingsFakes } from '../testing';
 import { PersonalData } from './PersonalData';
@@ -77,6 +77,16 @@ test('approved documents show the confirmed mark and no link', async () => {
   expect(screen.getByText('Confirmed')).toBeTruthy();
   expect(screen.getByTestId('ConfirmedIcon')).toBeTruthy();
   expect(screen.queryByText('Confirm')).toBeNull();
+});
+
+test.each([
+  ['approved documents', 'Confirmed', { documents_approved_at: '2024-05-01T10:00:00Z' }],
+  ['an upload waiting to be checked', 'In progress', { documents: [{ status: 'created' }] }],
+])('an account reply with %s shows "%s" without the widget', async (_name, state, reply) => {
+  fakes.serve({ [WIDGET]: { status: 200, body: { enabled: false } } });
+  draw(UserProxy({ authorized: true, completed: true, ...reply }));
+  await act(async () => undefined);
+  expect(screen.getByText(state)).toBeTruthy();
 });
 
 test('asks again at each focus and keeps an enabled widget when a later answer is not', async () => {

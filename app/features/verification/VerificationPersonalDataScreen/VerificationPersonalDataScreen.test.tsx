@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { postFromPage } from '@platform/webView/testing';
+import { failLoading, postFromPage } from '@platform/webView/testing';
 import type { Reply } from '@app/root/testing';
 import { drawVerificationScreen, installVerificationFakes, settle, type VerificationFakes } from '../testing';
 import { VerificationPersonalDataScreen } from './VerificationPersonalDataScreen';
@@ -84,6 +84,21 @@ describe('the verification widget screen', () => {
     await post('{"code":"error","error":{"message":"camera blocked"}}');
     expect(fakes.console.entries.filter((e) => e.level === 'error').map((e) => e.args)).toEqual([
       ['onMessageError', 'camera blocked'],
+    ]);
+  });
+
+  it('logs a page that could not be loaded under "WebView", with what the view reported', async () => {
+    await open();
+    act(() =>
+      failLoading(
+        screen.getByTestId('verification-web-view'),
+        `${PROJECT_HOST}/`,
+        -2,
+        'net::ERR_NAME_NOT_RESOLVED',
+      ),
+    );
+    expect(fakes.console.entries.filter((e) => e.level === 'error').map((e) => e.args)).toEqual([
+      ['WebView', { url: `${PROJECT_HOST}/`, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }],
     ]);
   });
 

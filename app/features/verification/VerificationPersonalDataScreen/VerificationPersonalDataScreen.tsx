@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { localization, logger, translate } from '@core';
 import { getProjectHost } from '@api';
-import { originOf, type WebViewMessage } from '@platform/webView';
+import { originOf, type WebViewError, type WebViewMessage } from '@platform/webView';
 import { storagePermission } from '@platform/storagePermission';
 import { colors, Screen, WebView } from '@ui';
 import { useCheckVerification } from '../useCheckVerification';
@@ -75,6 +75,8 @@ export function VerificationPersonalDataScreen({ navigation, route }: Verificati
     [baseUrl, navigation, loadUserInfo],
   );
 
+  const onError = useCallback((error: WebViewError) => logger.error('WebView', error), []);
+
   if (!html) {
     return (
       <Screen>
@@ -90,6 +92,7 @@ export function VerificationPersonalDataScreen({ navigation, route }: Verificati
       containerStyle={styles.page}
       scrollEnabled
       onMessage={onMessage}
+      onError={onError}
     />
   );
 }

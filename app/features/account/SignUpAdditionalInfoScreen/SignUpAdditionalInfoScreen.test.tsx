@@ -6,7 +6,7 @@ import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testin
 import { getDataFromCNP } from '../getDataFromCNP';
 import { bodiesOf, drawScreen, fill, type } from '../testing';
 import { AgeRestrictionPopup } from '../dialogs';
-import { AdditionalInformationScreen } from './AdditionalInformationScreen';
+import { SignUpAdditionalInfoScreen } from './SignUpAdditionalInfoScreen';
 
 jest.mock('@app/navigation', () => ({ ...jest.requireActual('@app/navigation'), rootNavigate: jest.fn() }));
 
@@ -54,7 +54,7 @@ const settle = () => act(async () => undefined);
 
 function draw(routes: Record<string, Reply> = {}) {
   fakes.serve({ [CHECK]: valid, [PROFILE]: saved, ...routes });
-  return drawScreen(AdditionalInformationScreen, { params: { regData } });
+  return drawScreen(SignUpAdditionalInfoScreen, { params: { regData } });
 }
 
 /** Fills every field; the code field is left (so it is checked) unless `leaveCode` is false. */
@@ -287,7 +287,7 @@ test('a slower older check neither holds its result nor overwrites the newer one
     [CHECK]: (call) => (JSON.parse(String(call.body)).value === CNP ? valid : cnpRefusal('duplicate')),
     [PROFILE]: saved,
   });
-  drawScreen(AdditionalInformationScreen, { params: { regData } });
+  drawScreen(SignUpAdditionalInfoScreen, { params: { regData } });
   await fillAll({ leaveCode: false });
   fakes.holdAnswers();
   fill('cnp', CNP);

@@ -85,7 +85,7 @@ const showAgeRestriction = () =>
   });
 
 /** The second registration step: names, phone, personal numeric code and address. */
-export function AdditionalInformationScreen({
+export function SignUpAdditionalInfoScreen({
   navigation,
   route,
 }: {

@@ -1,3 +1,0 @@
-import { AdditionalInformationScreen } from './AdditionalInformationScreen';
-
-export default AdditionalInformationScreen;

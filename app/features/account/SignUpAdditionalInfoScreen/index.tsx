@@ -1,0 +1,3 @@
+import { SignUpAdditionalInfoScreen } from './SignUpAdditionalInfoScreen';
+
+export default SignUpAdditionalInfoScreen;
