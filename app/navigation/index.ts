@@ -1,30 +1,23 @@
 // What features take from the navigation: route names, the parameter lists and the one typed
 // navigate, navigation from outside a screen, and the app's link events. Nothing reached from here
 // imports a screen; the navigators and their route tables are the root's (`./Navigation`).
-export { screenPath, type ScreenKey, type ScreenName } from './screenPath';
+export { screenPath } from './screenPath';
 export type {
-  AppParamList,
   CashierRouteParams,
   ConfirmEmailParams,
   ConfirmLimitParams,
-  DeferredHomeParams,
-  DrawerParamList,
   FilterParamList,
   GameRouteParams,
   GamesRouteParams,
   HistoryRouteParams,
-  HomeStackParamList,
-  LimitPeriod,
   Navigate,
   PasswordRecoveryParams,
   RegistrationParams,
-  RootStackParamList,
   RouteName,
   SearchRouteParams,
   TabParamList,
-  TokenParams,
 } from './paramLists';
 export type { RouteEntry } from './routeEntry';
 export { currentRoute, rootNavigate } from './rootNavigate';
 export { canOpenLink, listenToLinks } from './linkEvents';
-export { INFO_PAGE_IDS, isInfoPageId, type InfoPageId } from './infoPages';
+export { INFO_PAGE_IDS } from './infoPages';
