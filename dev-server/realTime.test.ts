@@ -71,6 +71,12 @@ describe('the real-time channel', () => {
       identifier: USER_CHANNEL,
       message: { data: { type: 'UPDATE_USER', payload: { rawBalance: 900 } } },
     });
+    // A message as given, for the runs of frames the app must not trust.
+    await control('cable', { raw: { data: { type: { toString: null } } } });
+    expect((await player.next(4))[3]).toEqual({
+      identifier: USER_CHANNEL,
+      message: { data: { type: { toString: null } } },
+    });
   });
 
   test('takes a browser player by the session subprotocol; a guest gets no player frames', async () => {

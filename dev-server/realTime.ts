@@ -3,7 +3,8 @@
 //   confirmation, pings, messages). A connection that carries a session token (the Authorization
 //   header, or from a browser the "vesko-session." subprotocol) is a player's and is refused unless
 //   the token signs in; one without a token is a guest's. Frames sent through the control
-//   interface go to the players' connections.
+//   interface go to the players' connections: one of the server's four types, or, for the runs
+//   that try the app's reading of frames, any message as given.
 // - "/__stand-in/push-feed", the push feed that stands in for the push sender: its greeting hands
 //   the device a token, the permission and a launching message, then each message sent through
 //   the control interface reaches every device in the state it names.
@@ -44,8 +45,8 @@ interface PushFeedState {
 }
 
 export interface RealTime {
-  /** Sends a frame to every player's connection; resolves how many got it. */
-  sendCable(type: string, data: unknown): number;
+  /** Sends a frame's message to every player's connection; resolves how many got it. */
+  sendCable(message: unknown): number;
   /** Sends a push message to every device in the given state, or sets the permission or the launch message. */
   sendPush(command: Record<string, unknown>): number;
   /** The players' and guests' connections open now. */
@@ -148,7 +149,7 @@ export function attachRealTime(server: Server, options: RealTimeOptions): RealTi
   });
 
   return {
-    sendCable(type, data) {
+    sendCable(message) {
       let sent = 0;
       for (const connection of connections) {
         if (!connection.player) continue;
@@ -156,7 +157,7 @@ export function attachRealTime(server: Server, options: RealTimeOptions): RealTi
         const identifier =
           identifiers.find((id) => id === JSON.stringify({ channel: USER_CHANNEL })) ?? identifiers[0];
         if (identifier === undefined) continue;
-        send(connection.socket, { identifier, message: { data: { type, payload: data } } });
+        send(connection.socket, { identifier, message });
         sent += 1;
       }
       return sent;
@@ -194,15 +195,20 @@ export function attachRealTime(server: Server, options: RealTimeOptions): RealTi
   };
 }
 
-/** Reads a control request for the real-time channel: {type, data}. */
-export function readCableCommand(input: unknown): { type: string; data: unknown } {
+/**
+ * Reads a control request for the real-time channel: {type, data}, a frame of one of the four
+ * types with `data` as its payload, or {raw}, a frame whose message is `raw` as given (any JSON).
+ * Gives the frame's message.
+ */
+export function readCableCommand(input: unknown): unknown {
   if (!input || typeof input !== 'object' || Array.isArray(input))
-    throw new Error('send a JSON object {type, data}');
+    throw new Error('send a JSON object {type, data} or {raw}');
+  if (Object.hasOwn(input, 'raw')) return (input as { raw: unknown }).raw;
   const { type, data } = input as { type?: unknown; data?: unknown };
   if (typeof type !== 'string' || !(CABLE_TYPES as readonly string[]).includes(type)) {
     throw new Error(`type must be one of ${CABLE_TYPES.join(', ')}`);
   }
-  return { type, data: data ?? {} };
+  return { data: { type, payload: data ?? {} } };
 }
 
 /** Reads a control request for the push feed: {state, message} or {state: "permission", granted}. */

@@ -259,7 +259,7 @@ function closeServer(server: Server): Promise<void> {
 
 /**
  * The live channels on the stand-in's own server (realTime.ts), with their control requests:
- * POST /__stand-in/cable {type, data} sends a frame to the connected players, POST
+ * POST /__stand-in/cable {type, data} (or {raw}: a message as given) sends a frame to the connected players, POST
  * /__stand-in/push {state, message} a push message to the connected devices.
  */
 function liveChannels(server: Server, allowedOrigins: Set<string>, signsIn: (token: string) => boolean) {
@@ -271,8 +271,10 @@ function liveChannels(server: Server, allowedOrigins: Set<string>, signsIn: (tok
   const control = (what: string, body: string): Answer | undefined => {
     try {
       if (what === '/cable') {
-        const { type, data } = readCableCommand(JSON.parse(body || '{}'));
-        return { status: 200, body: { sent: channels.sendCable(type, data) } };
+        return {
+          status: 200,
+          body: { sent: channels.sendCable(readCableCommand(JSON.parse(body || '{}'))) },
+        };
       }
       if (what === '/push') {
         return { status: 200, body: { sent: channels.sendPush(readPushCommand(JSON.parse(body || '{}'))) } };

@@ -191,3 +191,19 @@ export function isAllowedAddress(text: unknown, rules: AddressRules = {}): text 
   if (!rules.allowPath && address.href !== `${address.origin}/`) return false;
   return rules.hosts === undefined || hostListed(address.hostname, rules.hosts);
 }
+
+// Only the characters of a plain address: a "%" would let an escaped "," "?" or "&" through to the
+// mail app, which decodes it, and any of those adds recipients, headers or a body to the message.
+const PLAIN_EMAIL = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
+
+/** True for one plain e-mail address: nothing that could add a recipient or a header to a "mailto:". */
+export function isPlainEmail(text: unknown): text is string {
+  return typeof text === 'string' && PLAIN_EMAIL.test(text);
+}
+
+/** True for a "mailto:" link to one plain address and nothing else (no query, no escapes). */
+export function isPlainMailto(href: unknown): href is string {
+  if (typeof href !== 'string') return false;
+  const match = /^mailto:(.*)$/is.exec(href);
+  return match !== null && isPlainEmail(match[1]);
+}

@@ -66,6 +66,16 @@ describe('information pages stand-in', () => {
     expect(await get(`/infos/${id}`)).toEqual({ status: 404, body: { error: ['not_found'] } });
   });
 
+  test('serves the content it is given in place of every page’s own', async () => {
+    standIn.setSwitches({ infoPageContent: '<div><div>deep</div></div>' });
+    expect(JSON.parse((await get('/infos/antifraud')).body.current)).toEqual({
+      title: 'Anti-fraud rules',
+      content: '<div><div>deep</div></div>',
+      version: '1.0',
+      updated_at: '2023-11-20',
+    });
+  });
+
   test('answers with an error member when told', async () => {
     standIn.setSwitches({ infoPageFails: true });
     expect((await get('/infos/antifraud')).body).toEqual({ error: ['server_is_unavailable'] });

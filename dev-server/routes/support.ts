@@ -26,6 +26,9 @@ export default defineRoutes({
     chatHostileFrame: false,
     // GET "/infos/{id}" answers with an error member.
     infoPageFails: false,
+    // When set, every information page carries this HTML text as its content (the runs of hostile
+    // server HTML: deep nesting, hiding styles, scripts).
+    infoPageContent: '',
   },
   handle(request, { switches: sw, fixture, partnerUrl, foreignUrl }) {
     if (request.method !== 'GET') return undefined;
@@ -45,6 +48,9 @@ export default defineRoutes({
     const { pages, aliases } = fixture('infos') as InfoPages;
     const id = Object.hasOwn(aliases, params.id) ? aliases[params.id] : params.id;
     if (!Object.hasOwn(pages, id)) return fail(404, { error: ['not_found'] });
-    return ok({ current: JSON.stringify(pages[id]) });
+    const page = pages[id] as Record<string, unknown>;
+    const content =
+      typeof sw.infoPageContent === 'string' && sw.infoPageContent !== '' ? sw.infoPageContent : page.content;
+    return ok({ current: JSON.stringify({ ...page, content }) });
   },
 });

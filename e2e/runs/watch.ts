@@ -1,6 +1,7 @@
 // What the fault runs watch in a page: failures that escaped the app (uncaught errors, the error
 // boundary's went-wrong screen), and every line the page printed, whatever it printed it with.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { PHONE_VIEWPORT, WEB_URL } from '../browser';
 
 export interface PageWatch {
   /** Uncaught errors and drawing failures caught by the error boundary, in order. */
@@ -69,4 +70,18 @@ export async function watchContext(context: BrowserContext): Promise<PageWatch> 
   context.pages().forEach(attach);
   context.on('page', attach);
   return watch;
+}
+
+/** A fresh app in English at phone size, at `path` on the project host, watched from its first line. */
+export async function openWatchedApp(browser: Browser, path = ''): Promise<{ page: Page; watch: PageWatch }> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+  const watch = await watchContext(context);
+  // Not in the blank page a new tab starts with, whose storage is out of reach.
+  await context.addInitScript(
+    `if (window === window.top && location.protocol.startsWith('http')) localStorage.setItem('AppLanguage', 'en');`,
+  );
+  const page = await context.newPage();
+  await page.goto(WEB_URL + path);
+  await page.bringToFront();
+  return { page, watch };
 }

@@ -10,6 +10,8 @@ export interface InputTextProps {
   placeholder?: string;
   /** A bracket mask, "[0]" standing for one digit. */
   mask?: string;
+  /** Turns what the input now holds into the text the field shows, given the text shown before. */
+  readTyped?: (typed: string, shown: string) => string;
   autoFocus?: boolean;
   editable?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -25,6 +27,7 @@ export function InputText({
   value,
   placeholder,
   mask,
+  readTyped,
   autoFocus,
   editable = true,
   keyboardType = 'default',
@@ -49,7 +52,8 @@ export function InputText({
       keyboardType={keyboardType}
       {...lineInputSettings}
       {...withoutFormMembers(rest)}
-      onChangeText={(text) => {
+      onChangeText={(typed) => {
+        const text = readTyped ? readTyped(typed, shown) : typed;
         setTyped(text);
         onChange({ name, value: trimmed(text) });
       }}

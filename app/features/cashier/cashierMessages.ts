@@ -31,13 +31,29 @@ const RETURN_ACTIONS: Readonly<Record<string, (message: CashierWidgetMessage) =>
   success: () => ({ kind: 'paid' }),
 };
 
+/** The longest payment-system name the header shows; a longer one is cut and ends in "…". */
+export const MAX_TITLE_LENGTH = 60;
+
+const isControl = (char: string) => {
+  const code = char.charCodeAt(0);
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f);
+};
+
+/** The widget's payment-system name as the header shows it: blanks and control characters collapsed, cut at the bound. */
+function headerTitle(name: string): string {
+  const plain = [...name].map((char) => (isControl(char) ? ' ' : char)).join('');
+  const characters = [...plain.replace(/\s+/g, ' ').trim()];
+  return characters.length > MAX_TITLE_LENGTH
+    ? `${characters.slice(0, MAX_TITLE_LENGTH - 1).join('')}…`
+    : characters.join('');
+}
+
 /** The action of a decoded widget message; null for any code or status the cashier does not know. */
 export function cashierAction(message: CashierWidgetMessage | null): CashierAction | null {
   if (!message) return null;
   if (message.code === CASHIER_CODES.terminalLoaded) {
-    return typeof message.system === 'string' && message.system !== ''
-      ? { kind: 'title', title: message.system }
-      : null;
+    const title = typeof message.system === 'string' ? headerTitle(message.system) : '';
+    return title !== '' ? { kind: 'title', title } : null;
   }
   if (message.code !== CASHIER_CODES.return || typeof message.paymentStatus !== 'string') return null;
   const action = Object.hasOwn(RETURN_ACTIONS, message.paymentStatus)

@@ -2,7 +2,7 @@ import { injectConfig } from '@core';
 import { Popups } from '@app/popups';
 import { screenPath } from '@app/navigation';
 import { cashierQuery } from './cashierApi';
-import { cashierAction } from './cashierMessages';
+import { cashierAction, MAX_TITLE_LENGTH } from './cashierMessages';
 import { cashierPageHtml, parseWidgetMessage, type CashierWidgetMessage } from './cashierPage';
 
 const API = 'https://api.vesko.test';
@@ -149,6 +149,22 @@ describe('widget messages', () => {
       { kind: 'title', title: 'Card' },
     ],
     ['terminal loaded without a name', { code: 'tavrelon:terminal:loaded' }, null],
+    ['terminal loaded with a blank name', { code: 'tavrelon:terminal:loaded', system: ' \n\t' }, null],
+    [
+      'terminal loaded with line breaks and controls in the name',
+      { code: 'tavrelon:terminal:loaded', system: ' Card\n\u0007pay ' },
+      { kind: 'title', title: 'Card pay' },
+    ],
+    [
+      'terminal loaded with a name of the longest length',
+      { code: 'tavrelon:terminal:loaded', system: 'x'.repeat(MAX_TITLE_LENGTH) },
+      { kind: 'title', title: 'x'.repeat(MAX_TITLE_LENGTH) },
+    ],
+    [
+      'terminal loaded with a name of 5,000 characters',
+      { code: 'tavrelon:terminal:loaded', system: '\u{1F4B3}'.repeat(5000) },
+      { kind: 'title', title: `${'\u{1F4B3}'.repeat(MAX_TITLE_LENGTH - 1)}…` },
+    ],
     ['an unknown status', ret('refund'), null],
     ['an inherited name as status', ret('constructor'), null],
     ['another code', { code: 'other', paymentStatus: 'close' }, null],

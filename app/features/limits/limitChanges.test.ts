@@ -25,6 +25,19 @@ describe('the deposit changes', () => {
       [{ type: 'deposits', period: 'week', action: 'change', progress: 0, value: 20000 }],
     ],
     [
+      'a fraction is no part of the whole amount',
+      { week: '50.00' },
+      new Set(['week']),
+      [{ type: 'deposits', period: 'week', action: 'change', progress: 0, value: 5000 }],
+    ],
+    [
+      'digits of other scripts count as their values',
+      { week: '\u0662\u0660\u0660' },
+      new Set(['week']),
+      [{ type: 'deposits', period: 'week', action: 'change', progress: 0, value: 20000 }],
+    ],
+    ['a text that is no amount sends nothing', { day: '1e3', week: '-5' }, new Set(['day', 'week']), []],
+    [
       'a cleared field sends 0, also for a period without a limit',
       { day: '', month: '' },
       new Set(['day', 'month']),

@@ -2,6 +2,7 @@
 // reality-check interval in minutes. Records carry minor units (hundredths).
 import { LIMIT_TYPES, type UserLimit } from './limitsApi';
 import { DEPOSIT_PERIODS, depositsByPeriod, type DepositPeriod } from './limitRows';
+import { readTypedAmount } from './typedAmount';
 
 const CHANGE = 'change';
 
@@ -25,9 +26,9 @@ export function depositStartTexts(limits: readonly UserLimit[] | undefined): Rec
 
 /**
  * The deposit changes to send, day, week and month in order: a period changes only when the
- * player edited its field and the typed whole amount differs from the current one (an empty field
- * reads as no amount, which always differs, and sends 0). Each change carries the period's record
- * with the new value in minor units, last.
+ * player edited its field and the typed whole amount differs from the current one. A field the
+ * player cleared removes the limit (it always differs, and sends 0); a text that is no amount
+ * sends nothing. Each change carries the period's record with the new value in minor units, last.
  */
 export function depositChanges(
   limits: readonly UserLimit[] | undefined,
@@ -37,8 +38,9 @@ export function depositChanges(
   const byPeriod = depositsByPeriod(limits);
   return DEPOSIT_PERIODS.flatMap((period) => {
     if (!edited.has(period)) return [];
-    const text = typeof typed[period] === 'string' ? (typed[period] as string).trim() : '';
-    const amount = /^\d+$/.test(text) ? Number.parseInt(text, 10) : NaN;
+    const read = readTypedAmount(typeof typed[period] === 'string' ? (typed[period] as string) : '');
+    if (!read) return [];
+    const amount = read.digits === '' ? NaN : Number.parseInt(read.digits, 10);
     if (amount === currentWholeAmount(byPeriod[period])) return [];
     const { value: _current, ...record } = byPeriod[period] ?? {};
     return [

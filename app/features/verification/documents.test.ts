@@ -57,9 +57,21 @@ describe('the documents list', () => {
     expect(shownName(name)).toBe(shown);
   });
 
-  it('takes a file of exactly 10 MB and refuses one byte more', () => {
+  it('the limit is 10 MB', () => {
     expect(MAX_DOCUMENT_SIZE).toBe(10_485_760);
-    expect(isTooLarge({ fileSize: 10_485_760 })).toBe(false);
-    expect(isTooLarge({ fileSize: 10_485_761 })).toBe(true);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an empty file', 0, false],
+    ['exactly 10 MB', 10_485_760, false],
+    ['one byte more', 10_485_761, true],
+    ['a size that is not a number', NaN, true],
+    ['an endless size', Infinity, true],
+    ['a negative size', -1, true],
+    ['a size given as text', '100', true],
+    ['no size', undefined, true],
+    ['a size of null', null, true],
+  ])('%s is refused: %s', (_name, fileSize, refused) => {
+    expect(isTooLarge({ fileSize } as DocumentFile)).toBe(refused);
   });
 });

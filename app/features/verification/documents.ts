@@ -18,8 +18,13 @@ export function shownName(fileName: string | undefined): string {
   return name.startsWith(TEMPORARY_FILE_PREFIX) ? name.slice(TEMPORARY_FILE_PREFIX.length) : name;
 }
 
+/**
+ * Whether the file is refused for its size: larger than the limit, or of a size that is no byte
+ * count at all (missing, negative, not a number, a text), which cannot be shown to be within it.
+ */
 export function isTooLarge(file: DocumentFile): boolean {
-  return typeof file.fileSize === 'number' && file.fileSize > MAX_DOCUMENT_SIZE;
+  const size: unknown = file.fileSize;
+  return !(typeof size === 'number' && Number.isFinite(size) && size >= 0 && size <= MAX_DOCUMENT_SIZE);
 }
 
 /**

@@ -152,6 +152,62 @@ describe('frames', () => {
     expect(handlers[handler].mock.calls).toEqual([args]);
   });
 
+  // Shapes a server (or anything posing as one) may send; none may throw out of the callback.
+  test.each([
+    ['a type that cannot become text', { type: { toString: null } }],
+    ['a type that is a number', { type: 7, payload: {} }],
+    ['a type that is a list', { type: ['UPDATE_USER'], payload: { rawBalance: 5 } }],
+    ['data that is text', 'UPDATE_USER'],
+    ['data that is a list', [{ type: 'LOGOUT_USER' }]],
+    ['a payload that is text', { type: 'DEPOSIT', payload: 'x' }],
+    ['a payload that is a list', { type: 'UPDATE_USER', payload: [{ rawBalance: 5 }] }],
+    ['a negative balance', { type: 'UPDATE_USER', payload: { rawBalance: -5 } }],
+    ['a balance that is text', { type: 'UPDATE_USER', payload: { rawBalance: '900' } }],
+    ['a balance that is not finite', { type: 'UPDATE_USER', payload: { rawBalance: Infinity } }],
+    ['an inherited name as type', { type: 'constructor', payload: {} }],
+  ])('%s is dropped and logged, and nothing escapes', (_name, data) => {
+    const { init, frame, handlers } = setup();
+    init(false);
+    expect(() => frame(data)).not.toThrow();
+    expect(Object.values(handlers).every((mock) => mock.mock.calls.length === 0)).toBe(true);
+    expect(fakes.console.entries.some((entry) => String(entry.args[0]).startsWith('ActionCable'))).toBe(true);
+  });
+
+  test('an invalid balance beside other fields leaves the shown balance alone', () => {
+    const { init, frame, appEvent, handlers } = setup();
+    init(false);
+    appEvent(OPEN_GAME);
+    frame({ type: 'UPDATE_USER', payload: { rawBalance: 900 } });
+    frame({ type: 'UPDATE_USER', payload: { rawBalance: -1, x: 2 } });
+    appEvent(CLOSE_GAME);
+    expect(handlers.onUpdateUser.mock.calls).toEqual([[{ rawBalance: 900, x: 2 }]]);
+  });
+
+  test('a handler that throws is logged; the next frame is still handled', () => {
+    const { init, frame, handlers } = setup();
+    init(false);
+    handlers.onDeposit.mockImplementationOnce(() => {
+      throw new Error('broken listener');
+    });
+    expect(() => frame({ type: 'DEPOSIT', payload: {} })).not.toThrow();
+    frame({ type: 'LOGOUT_USER' });
+    expect(handlers.onLogout).toHaveBeenCalledTimes(1);
+    expect(fakes.errorTags()).toContain('ActionCable onDeposit');
+  });
+
+  test.each([
+    ['jwt_token', { type: 'UPDATE_USER', payload: { rawBalance: 1, jwt_token: 'SECRET-1' } }],
+    ['token', { type: 'DEPOSIT', payload: { deposit: { token: 'SECRET-1' } } }],
+    ['password', { type: 'SOMETHING_NEW', payload: { password: 'SECRET-1' } }],
+    ['a token inside a frame not understood', { type: 5, payload: { code_token: 'SECRET-1' } }],
+  ])('a frame carrying %s is logged masked', (_name, data) => {
+    const { init, frame } = setup();
+    init(false);
+    frame(data);
+    expect(fakes.console.entries.length).toBeGreaterThan(0);
+    expect(JSON.stringify(fakes.console.entries)).not.toContain('SECRET-1');
+  });
+
   test('a frame without data is ignored and not logged; an unknown type is logged and ignored', () => {
     const { init, frame, handlers } = setup();
     init(false);
@@ -185,14 +241,18 @@ describe('holding balance updates while a game or the cashier is open', () => {
     expect(handlers.onUpdateUser).not.toHaveBeenCalled();
   });
 
-  test('one switch for both screens: closing the cashier lets updates flow while the game is open', () => {
+  test.each([
+    ['the cashier closed over an open game', [OPEN_GAME, OPEN_CASHIER, CLOSE_CASHIER], [CLOSE_GAME]],
+    ['the game closed while the cashier is open', [OPEN_CASHIER, OPEN_GAME, CLOSE_GAME], [CLOSE_CASHIER]],
+    ['a screen closed twice', [OPEN_GAME, OPEN_CASHIER, CLOSE_CASHIER, CLOSE_CASHIER], [CLOSE_GAME]],
+  ])('each screen holds until it closes itself: %s', (_name, events, release) => {
     const { init, frame, appEvent, handlers } = setup();
     init(false);
-    appEvent(OPEN_GAME);
-    appEvent(OPEN_CASHIER);
-    appEvent(CLOSE_CASHIER);
+    events.forEach(appEvent);
     frame({ type: 'UPDATE_USER', payload: { rawBalance: 1 } });
-    expect(handlers.onUpdateUser).toHaveBeenCalledTimes(1);
+    expect(handlers.onUpdateUser).not.toHaveBeenCalled();
+    release.forEach(appEvent);
+    expect(handlers.onUpdateUser.mock.calls).toEqual([[{ rawBalance: 1 }]]);
   });
 
   test('"LOGOUT_USER" logs out once even while updates are held', () => {

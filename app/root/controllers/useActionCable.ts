@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { maskSecrets } from '@api/transport';
 import {
   analytics,
   appEventsObserver,
@@ -35,7 +36,59 @@ export const MESSAGE_TYPES = Object.freeze({
 } as const);
 
 const SUBSCRIBER = 'ActionCable';
+const LOG_TAG = 'ActionCable';
 const { OPEN_GAME, OPEN_CASHIER, CLOSE_GAME, CLOSE_CASHIER } = analytics.APP_EVENTS;
+
+/** Why balance updates are held: each screen holds them until it closes itself. */
+type HoldReason = 'game' | 'cashier';
+const HOLDS: Readonly<Record<string, { reason: HoldReason; holds: boolean }>> = {
+  [OPEN_GAME]: { reason: 'game', holds: true },
+  [CLOSE_GAME]: { reason: 'game', holds: false },
+  [OPEN_CASHIER]: { reason: 'cashier', holds: true },
+  [CLOSE_CASHIER]: { reason: 'cashier', holds: false },
+};
+
+/** A frame as the app reads it: `data` with a text `type` and a record `payload` (empty when absent). */
+export interface ChannelMessage {
+  data: { type: string; payload: Record<string, unknown> };
+}
+
+/**
+ * Reads a received frame by the type of each member. Null for a frame without `data` (ignored);
+ * `undefined` for one whose `data` is not understood: not a record, a `type` that is not text, or
+ * a `payload` that is neither a record nor absent.
+ */
+export function readChannelMessage(frame: unknown): ChannelMessage | null | undefined {
+  if (!isRecord(frame) || frame.data === undefined || frame.data === null) return null;
+  const { data } = frame;
+  if (!isRecord(data) || typeof data.type !== 'string') return undefined;
+  const payload = data.payload ?? {};
+  if (!isRecord(payload)) return undefined;
+  return { data: { type: data.type, payload } };
+}
+
+/** Runs one of the root's handlers; what it throws is logged, never handed back to the channel client. */
+function call(name: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    logger.error(`ActionCable ${name}`, maskSecrets(error));
+  }
+}
+
+/**
+ * The fields of a balance update the root may take: a `rawBalance` that is not a number of at
+ * least 0 is left out, so it never reaches the balance shown.
+ */
+function updateFields(payload: Record<string, unknown>): Record<string, unknown> {
+  const { rawBalance, ...rest } = payload;
+  if (rawBalance === undefined) return rest;
+  if (typeof rawBalance === 'number' && Number.isFinite(rawBalance) && rawBalance >= 0) {
+    return { ...rest, rawBalance };
+  }
+  logger.log(LOG_TAG, 'balance update without a valid rawBalance');
+  return rest;
+}
 
 export interface ActionCableHandlers {
   /** A balance update: the payload's `rawBalance` is the new balance. */
@@ -66,14 +119,15 @@ interface CableState {
   owner: string | null;
   /** Counts connections; frames of a connection that was replaced are dropped. */
   generation: number;
-  delivering: boolean;
+  /** The screens open now that hold balance updates back; none: updates are delivered at once. */
+  holds: Set<HoldReason>;
   held: Record<string, unknown>;
 }
 
 /**
  * The real-time channel: one connection in guest or player mode with the nine subscriptions, its
  * frames turned into the root's four handlers, balance updates held (and merged) while a game or
- * the cashier is on screen.
+ * the cashier is on screen, until each screen that held them has closed. Frames are logged masked.
  */
 export function useActionCable(
   handlers: ActionCableHandlers,
@@ -85,32 +139,24 @@ export function useActionCable(
     consumer: null,
     owner: null,
     generation: 0,
-    delivering: true,
+    holds: new Set(),
     held: {},
   });
 
-  const call = (name: string, run: () => void) => {
-    try {
-      run();
-    } catch (error) {
-      logger.error(`ActionCable ${name}`, error);
-    }
-  };
-
-  const handleData = useCallback((data: Record<string, unknown>, channel: string) => {
-    logger.log(`ActionCable Message --- ${channel}`, data);
-    const payload = data.payload;
+  const handleMessage = useCallback(({ data }: ChannelMessage, channel: string) => {
+    logger.log(`ActionCable Message --- ${channel}`, maskSecrets(data));
+    const { type, payload } = data;
     const state = cable.current;
-    switch (data.type) {
-      case MESSAGE_TYPES.UPDATE_USER:
-        if (!isRecord(payload)) return;
-        if (state.delivering) call('onUpdateUser', () => latest.current.onUpdateUser(payload));
-        else Object.assign(state.held, payload);
+    switch (type) {
+      case MESSAGE_TYPES.UPDATE_USER: {
+        const fields = updateFields(payload);
+        if (Object.keys(fields).length === 0) return;
+        if (state.holds.size === 0) call('onUpdateUser', () => latest.current.onUpdateUser(fields));
+        else Object.assign(state.held, fields);
         return;
+      }
       case MESSAGE_TYPES.CHOOSE_GIFT:
-        call('onChooseGift', () =>
-          latest.current.onChooseGift(isRecord(payload) ? payload.promo : undefined),
-        );
+        call('onChooseGift', () => latest.current.onChooseGift(payload.promo));
         return;
       case MESSAGE_TYPES.DEPOSIT:
         call('onDeposit', () => latest.current.onDeposit(payload));
@@ -119,9 +165,25 @@ export function useActionCable(
         call('onLogout', () => latest.current.onLogout());
         return;
       default:
-        logger.log('ActionCable', `message type ignored: ${String(data.type)}`);
+        logger.log(LOG_TAG, maskSecrets(`message type ignored: ${type}`));
     }
   }, []);
+
+  /** The channel client does not catch its callbacks' errors: nothing a frame holds may escape. */
+  const receive = useCallback(
+    (frame: unknown, channel: string) => {
+      try {
+        const message = readChannelMessage(frame);
+        if (message) handleMessage(message, channel);
+        else if (message === undefined) {
+          logger.log(LOG_TAG, maskSecrets({ notUnderstood: channel, frame }));
+        }
+      } catch (error) {
+        logger.error(LOG_TAG, maskSecrets(error));
+      }
+    },
+    [handleMessage],
+  );
 
   const initActionCable = useCallback(
     (isGuest: boolean) => {
@@ -137,14 +199,14 @@ export function useActionCable(
       state.consumer = null;
       const url = channelAddress();
       if (!url) {
-        logger.log('ActionCable', 'the API host gives no channel address');
+        logger.log(LOG_TAG, 'the API host gives no channel address');
         return;
       }
       let consumer: CableConsumer;
       try {
         consumer = openConsumer(url, sessionToken);
       } catch (error) {
-        logger.error('ActionCable', error);
+        logger.error(LOG_TAG, maskSecrets(error));
         return;
       }
       state.consumer = consumer;
@@ -154,28 +216,29 @@ export function useActionCable(
           connected: () => logger.log('useActionChannel - Connected to', channel),
           disconnected: () => logger.log('useActionChannel - Disconnected', channel),
           received: (frame: unknown) => {
-            if (generation !== cable.current.generation) return;
-            if (isRecord(frame) && isRecord(frame.data)) handleData(frame.data, channel);
+            if (generation === cable.current.generation) receive(frame, channel);
           },
         });
       }
     },
-    [handleData, openConsumer],
+    [receive, openConsumer],
   );
 
   useEffect(() => {
     const state = cable.current;
     appEventsObserver.subscribe(SUBSCRIBER, (event: string) => {
-      if (event === OPEN_GAME || event === OPEN_CASHIER) {
-        state.delivering = false;
-      } else if (event === CLOSE_GAME || event === CLOSE_CASHIER) {
-        state.delivering = true;
-        // Read and emptied in one step: a held update is delivered once.
-        const held = state.held;
-        state.held = {};
-        if (Object.keys(held).length > 0)
-          call('onUpdateUser', () => latest.current.onUpdateUser({ ...held }));
+      const hold = Object.hasOwn(HOLDS, event) ? HOLDS[event] : undefined;
+      if (!hold) return;
+      if (hold.holds) {
+        state.holds.add(hold.reason);
+        return;
       }
+      state.holds.delete(hold.reason);
+      if (state.holds.size > 0) return;
+      // Read and emptied in one step: a held update is delivered once.
+      const held = state.held;
+      state.held = {};
+      if (Object.keys(held).length > 0) call('onUpdateUser', () => latest.current.onUpdateUser({ ...held }));
     });
     return () => {
       appEventsObserver.unsubscribe(SUBSCRIBER);

@@ -1,4 +1,4 @@
-import { isAllowedAddress } from '@core';
+import { isAllowedAddress, isPlainEmail } from '@core';
 import type { SupportContacts } from './linksPage';
 
 /** What the footer does for one message of the links page. */
@@ -8,9 +8,7 @@ export type LinksPageAction = { kind: 'open'; url: string } | { kind: 'resize'; 
 export const MAX_LINKS_PAGE_HEIGHT = 480;
 
 // Addresses are built only from plain contact values: nothing that adds recipients, headers or a
-// second scheme to the address. Only the characters of a plain address pass: a "%" would let an
-// escaped "," "?" or "&" through to the mail app, which decodes it.
-const EMAIL = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
+// second scheme to the address.
 const PHONE = /^\+?\(?[0-9][0-9 ().-]{1,30}$/;
 
 /** One entry of the chat widget's messenger list; members the widget adds travel along unread. */
@@ -53,7 +51,7 @@ export function linksPageAction(text: string, contacts: SupportContacts): LinksP
   if (message.action !== 'open') return null;
   if (message.type === 'email') {
     const email = String(contacts?.email ?? '').trim();
-    return EMAIL.test(email) ? { kind: 'open', url: `mailto:${email}` } : null;
+    return isPlainEmail(email) ? { kind: 'open', url: `mailto:${email}` } : null;
   }
   if (message.type === 'phone') {
     const phone = String(contacts?.phone ?? '').trim();

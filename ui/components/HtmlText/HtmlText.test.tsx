@@ -6,7 +6,7 @@ import { createFakeDebugConsole, installDebugConsole, type FakeDebugConsole } fr
 import { HtmlText } from './HtmlText';
 import { setAppLinkRule } from './linkPolicy';
 import { escapeHtml } from './escapeHtml';
-import { cleanElement } from './sanitize';
+import { allowedStyle, boundHtml, cleanElement, MAX_HTML_ELEMENTS, MAX_HTML_LENGTH } from './sanitize';
 import { plainText } from './plainText';
 
 let app: FakeAppControl;
@@ -81,6 +81,12 @@ describe('HtmlText', () => {
       ['https://vesko.example/promo?x=1', true],
       ['https://api.vesko.example/terms', true],
       ['mailto:support@vesko.example', true],
+      ['mailto:a@b.c?cc=x@evil.test&body=hi', false],
+      ['mailto:a@b.c%2Cx@evil.test', false],
+      ['mailto:a@b.c,x@evil.test', false],
+      ['mailto:a@b.c?subject=x', false],
+      ['mailto:?to=x@evil.test', false],
+      ['mailto:', false],
       ['tel:+40211234567', true],
       ['http://127.0.0.1:4010/page', false],
       ['https://evil.example/', false],
@@ -158,6 +164,81 @@ describe('HtmlText', () => {
   });
 });
 
+describe('a text too large or too deeply nested', () => {
+  const nested = (depth: number, inner: string) => '<div>'.repeat(depth) + inner + '</div>'.repeat(depth);
+
+  it.each([100, 700, 900, 1_500, 10_000])('%i nested elements draw their words', (depth) => {
+    render(<HtmlText html={`<p>Before</p>${nested(depth, 'Deep <b>terms</b> text')}<p>After</p>`} />);
+    expect(screen.getByText('Before')).toBeOnTheScreen();
+    expect(screen.getByText(/Deep\s*terms\s*text/)).toBeOnTheScreen();
+    expect(screen.getByText('After')).toBeOnTheScreen();
+  });
+
+  it('elements past the bound are drawn as their words, neighbouring blocks apart', () => {
+    const rows = Array.from({ length: MAX_HTML_ELEMENTS + 5 }, (_, index) => `<p>r${index}</p>`).join('');
+    render(<HtmlText html={rows} />);
+    expect(screen.getByText('r0')).toBeOnTheScreen();
+    expect(screen.getByText(`r${MAX_HTML_ELEMENTS + 4}`, { exact: false })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a short text stays whole', 'abc', 'abc'],
+    ['a long one is cut at the bound', 'x'.repeat(MAX_HTML_LENGTH + 10), 'x'.repeat(MAX_HTML_LENGTH)],
+    [
+      'never inside a surrogate pair',
+      `${'x'.repeat(MAX_HTML_LENGTH - 1)}\u{1F600}y`,
+      'x'.repeat(MAX_HTML_LENGTH - 1),
+    ],
+  ])('%s', (_name, html, bounded) => {
+    expect(boundHtml(html)).toBe(bounded);
+  });
+});
+
+describe('inline styles of a text', () => {
+  it.each([
+    ['display:none', ''],
+    ['visibility:hidden', ''],
+    ['opacity:0', ''],
+    ['color:transparent', ''],
+    ['color:rgba(0,0,0,0)', ''],
+    ['color:#0000', ''],
+    ['color:#ff000000', ''],
+    ['color:hsla(0,0%,0%,0)', ''],
+    ['font-size:100000px', ''],
+    ['line-height:0', ''],
+    ['transform:scale(0)', ''],
+    ['z-index:9999;position:absolute;top:-9999px', ''],
+    ['width:5000px;height:5000px', ''],
+    ['background-color:#fff', ''],
+    ['font-weight:bold', 'font-weight:bold'],
+    ['FONT-STYLE: italic', 'font-style:italic'],
+    ['text-decoration:underline; text-align:center', 'text-decoration:underline;text-align:center'],
+    ['color:#e82f3f', 'color:#e82f3f'],
+    ['color:rgb(232, 47, 63)', 'color:rgb(232, 47, 63)'],
+    ['color:red;display:none', 'color:red'],
+    ['color:red !important', ''],
+    ['font-weight:expression(alert(1))', ''],
+  ])('%j keeps %j', (style, kept) => {
+    expect(allowedStyle(style)).toBe(kept);
+  });
+
+  it('a text with hostile styles is drawn in its own look, nothing hidden or blown up', () => {
+    render(
+      <HtmlText
+        html={
+          '<p style="display:none">hidden terms</p><span style="opacity:0;color:transparent">faint</span>' +
+          '<div style="width:5000px;height:5000px;transform:scale(40)"><b style="font-size:100000px;color:#e82f3f">big</b></div>'
+        }
+      />,
+    );
+    for (const words of ['hidden terms', 'faint', 'big']) {
+      const style = JSON.stringify(screen.getByText(words).props.style);
+      expect(style).not.toMatch(/display|opacity|transparent|transform|width|height|100000/);
+    }
+    expect(screen.getByText('big')).toHaveStyle({ color: '#e82f3f', fontSize: 12 });
+  });
+});
+
 describe('cleanElement', () => {
   it.each([
     [{ onclick: 'x()', onError: 'y()', class: 'c' }, { class: 'c' }],
@@ -166,6 +247,8 @@ describe('cleanElement', () => {
     [{ src: 'data:image/png;base64,AA' }, { src: 'data:image/png;base64,AA' }],
     [{ src: 'vbscript:x' }, {}],
     [{ href: 'https://vesko.example/' }, { href: 'https://vesko.example/' }],
+    [{ style: 'display:none' }, {}],
+    [{ STYLE: 'color:red;opacity:0' }, { STYLE: 'color:red' }],
   ])('attributes %j become %j', (attribs, kept) => {
     const element = { name: 'a', attribs: { ...attribs } as Record<string, string> };
     cleanElement(element);

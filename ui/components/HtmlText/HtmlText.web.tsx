@@ -2,6 +2,7 @@ import React, { Suspense, lazy } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { HTML_BASE_STYLE } from './htmlStyles';
 import { plainText } from './plainText';
+import { boundHtml } from './sanitize';
 import type { HtmlTextProps } from './types';
 
 // The renderer is a large part of the browser bundle and few screens need it: it loads with the
@@ -11,7 +12,7 @@ const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 const styles = StyleSheet.create({ fallback: { alignSelf: 'stretch' } });
 
 function PlainFallback({ html, baseStyle, testID }: HtmlTextProps) {
-  const text = plainText(html);
+  const text = plainText(typeof html === 'string' ? boundHtml(html) : html);
   if (!text) return null;
   const look = { ...HTML_BASE_STYLE, ...baseStyle } as React.ComponentProps<typeof Text>['style'];
   return (

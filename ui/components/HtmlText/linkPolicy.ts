@@ -1,4 +1,4 @@
-import { CONFIG_KEYS, getConfigValue, isAllowedAddress, logger, parseAddress } from '@core';
+import { CONFIG_KEYS, getConfigValue, isAllowedAddress, isPlainMailto, logger, parseAddress } from '@core';
 import { appControl } from '@platform/appControl';
 
 const LOG_TAG = 'openLink';
@@ -30,12 +30,14 @@ export function setAppLinkRule(rule: AppLinkRule | undefined): void {
 
 /**
  * True for a link the app opens: an https address on one of the configured hosts (plain http
- * only on the loopback hosts the build names for the stand-in), a "mailto:" or a "tel:" link, or
- * a link of the app's own that its link rule admits.
+ * only on the loopback hosts the build names for the stand-in), a "mailto:" link to one plain
+ * address (the links page's rule), a "tel:" link, or a link of the app's own that its link rule
+ * admits.
  */
 export function isAllowedLink(href: unknown): href is string {
   if (typeof href !== 'string' || href === '' || hasControl(href)) return false;
-  if (/^(mailto|tel):[^\s]/i.test(href)) return true;
+  if (isPlainMailto(href) || /^tel:[^\s]/i.test(href)) return true;
+  if (/^mailto:/i.test(href)) return false;
   if (isAllowedAddress(href, { hosts: configuredHosts(), allowPath: true })) return true;
   try {
     return appLinkRule?.(href) === true;

@@ -85,10 +85,37 @@ test('a cleared field sends 0, also where no limit was set', async () => {
   ]);
 });
 
-test('the field takes digits only', async () => {
-  await open();
-  type('month', '12.5a');
-  expect(screen.getByTestId('month').props.value).toBe('125');
+describe('amounts are typed as the player means them', () => {
+  const WHOLE = 'Per month must be a whole number';
+
+  test.each<[string, string[], string, number | null]>([
+    ['"50.00" key by key', ['5', '50', '50.', '50.0', '50.00'], '50', 5000],
+    ['"12.5" pasted', ['12.5'], '12', 1200],
+    ['full-width digits', ['\uff15\uff10'], '50', 5000],
+    ['Arabic-Indic digits', ['\u0665\u0660'], '50', 5000],
+    ['"1e3" pasted over the start', ['1e3'], '0', null],
+    ['"-5" pasted over the start', ['-5'], '0', null],
+  ])('%s', async (_name, texts, shown, sent) => {
+    await open();
+    for (const text of texts) type('month', text);
+    expect(screen.getByTestId('month').props.value).toBe(shown);
+    await save();
+    expect(puts().map(({ limits }) => limits.map((change: UserLimit) => change.value))).toEqual(
+      sent === null ? [] : [[sent]],
+    );
+  });
+
+  test('a typed fraction is left out, and the field says limits are whole amounts until it is edited', async () => {
+    await open();
+    type('month', '50');
+    expect(screen.queryByText(WHOLE)).toBeNull();
+    type('month', '50.');
+    type('month', '50.5');
+    expect(screen.getByTestId('month').props.value).toBe('50');
+    expect(screen.getByText(WHOLE)).toBeOnTheScreen();
+    type('month', '5');
+    expect(screen.queryByText(WHOLE)).toBeNull();
+  });
 });
 
 test('a refused save stays on the editor with the typed amount and the button free again', async () => {

@@ -1,12 +1,13 @@
 import React, { useMemo, useRef } from 'react';
 import { translate } from '@core';
-import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { Form, Message, Screen, type FormField, type FormSubmitArgs } from '@ui';
 import { screenPath } from '@app/navigation';
 import { updateLimits, type UserLimit } from '../limitsApi';
 import { useKeptLimits } from '../limitsSource';
 import { LimitsLoad } from '../LimitsLoad';
 import { depositChanges, depositStartTexts } from '../limitChanges';
 import { DEPOSIT_PERIODS } from '../limitRows';
+import { createAmountReader } from '../typedAmount';
 import { leaveScreen, type LimitsNavigation } from '../navigation';
 
 const LABELS = {
@@ -38,14 +39,22 @@ function DepositLimitsForm({ navigation, limits }: { navigation: LimitsNavigatio
   const fields = useMemo<FormField[]>(() => {
     const start = depositStartTexts(limits);
     edited.current = new Set();
-    return DEPOSIT_PERIODS.map((period) => ({
-      name: period,
-      label: translate(LABELS[period]),
-      defaultValue: start[period],
-      keyboardType: 'number-pad',
-      mask: '[0000000000]',
-      onChange: () => edited.current.add(period),
-    }));
+    return DEPOSIT_PERIODS.map((period) => {
+      const label = translate(LABELS[period]);
+      // Whole amounts, at most ten digits: the reader keeps a typed fraction out of the amount
+      // and says so under the field, which the form draws anew with every change.
+      const amount = createAmountReader();
+      return {
+        name: period,
+        label,
+        defaultValue: start[period],
+        keyboardType: 'number-pad',
+        readTyped: amount.read,
+        onChange: () => edited.current.add(period),
+        renderAfter: () =>
+          amount.fraction ? <Message text={`${label} ${translate('api_errors.not_an_integer')}`} /> : null,
+      };
+    });
   }, [limits]);
 
   const submit = async ({ data, setLoading }: FormSubmitArgs) => {

@@ -55,7 +55,9 @@ describe('the documents panel', () => {
   it.each([
     [10_485_760, false],
     [10_485_761, true],
-  ])('a file of %i bytes is too large: %s', async (size, tooLarge) => {
+    [NaN, true],
+    [-1, true],
+  ])('a file of %d bytes is refused: %s', async (size, tooLarge) => {
     draw();
     await pick(photo('id.jpg', size));
     expect(screen.queryByText(SIZE_ERROR) !== null).toBe(tooLarge);
