@@ -11,7 +11,7 @@ module.exports = {
     '^@core$': '<rootDir>/core',
     '^@core/dictionaries$': '<rootDir>/core/dictionaries',
     '^@api$': '<rootDir>/api',
-    '^@api/(mobile|errors|transport)$': '<rootDir>/api/$1',
+    '^@api/(mobile|errors|transport|testing)$': '<rootDir>/api/$1',
     '^@ui-kit$': '<rootDir>/ui-kit',
     '^@ui$': '<rootDir>/ui',
     '^@platform/(.*)$': '<rootDir>/platform/$1',

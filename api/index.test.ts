@@ -100,7 +100,7 @@ const CORE = [
 ];
 
 describe('api entry', () => {
-  it('exports exactly the referral resolver, the 77 endpoints, the builder, the path-segment helper, the core and the three clients', () => {
+  it('exports exactly the referral resolver, the 77 endpoints, the builder, the path-segment helper, the failure convention, the core and the three clients', () => {
     expect(ENDPOINTS).toHaveLength(77);
     const expected = [
       'extractRefcode',
@@ -108,6 +108,9 @@ describe('api entry', () => {
       'getHeaders',
       'ApiBuilder',
       'pathSegment',
+      'ApiFailure',
+      'NoReplyError',
+      'memberOf',
       ...CORE,
       'tourneyApi',
       'lotteryApi',

@@ -4,6 +4,8 @@
 export * from './platform';
 export { getHeaders, ApiBuilder } from './core/builder';
 export { pathSegment } from './core/pathSegment';
+// The failure convention of every call: see core/failure.ts.
+export { ApiFailure, NoReplyError, memberOf } from './core/failure';
 export {
   injectSslFetch,
   getSslFetch,

@@ -73,3 +73,38 @@ export function isMalformedShape(value: unknown): boolean {
 export function malformedAnswer(shape: string, own: () => Promise<Answer>): Promise<Answer> {
   return shape && Object.hasOwn(MALFORMED_SHAPES, shape) ? MALFORMED_SHAPES[shape](own) : own();
 }
+
+/**
+ * The refused-writes switch: while it names one of these, every write of the app's interfaces
+ * (POST, PUT, PATCH, DELETE) answers so, and the reads answer as ever, so the browser runs can
+ * reach each form and then see what a refused write does to it. "no-reply" drops the connection.
+ */
+export const REFUSED_WRITE_SHAPES: Readonly<Record<string, Answer | 'drop'>> = {
+  'status-401': { status: 401, body: {} },
+  'status-401-errors': { status: 401, body: { errors: ['unauthorized'] } },
+  'status-403': { status: 403, body: {} },
+  'status-404': { status: 404, body: {} },
+  'status-429': { status: 429, body: {} },
+  'status-429-errors': { status: 429, body: { errors: ['too_many_requests'] } },
+  'status-500': { status: 500, body: {} },
+  'ok-error': { status: 200, body: { error: { errors: ['refused'] } } },
+  'ok-errors': { status: 200, body: { errors: ['refused'] } },
+  'ok-payload-errors': { status: 200, body: { success: true, payload: { errors: ['refused'] } } },
+  'not-json': { status: 200, body: '{"success": true, "payload": {"' },
+  'no-reply': 'drop',
+};
+
+export const REFUSED_WRITE_SHAPE_NAMES = Object.keys(REFUSED_WRITE_SHAPES);
+
+/** Whether a switch value names a refused-write shape, or "" (the switch off). */
+export function isRefusedWriteShape(value: unknown): boolean {
+  return value === '' || (typeof value === 'string' && Object.hasOwn(REFUSED_WRITE_SHAPES, value));
+}
+
+const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/** How a request is refused under `shape`; none for a read, or with the switch off. */
+export function refusedWriteAnswer(shape: string, method: string): Answer | 'drop' | undefined {
+  if (!shape || !WRITES.has(method) || !Object.hasOwn(REFUSED_WRITE_SHAPES, shape)) return undefined;
+  return REFUSED_WRITE_SHAPES[shape];
+}

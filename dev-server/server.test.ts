@@ -105,6 +105,40 @@ describe('the malformed switch', () => {
   });
 });
 
+describe('the refused-writes switch', () => {
+  const write = (path: string, method = 'POST') =>
+    get(path, { method, headers: JSON_TYPE, body: JSON.stringify({ a: 1 }) });
+
+  test.each([
+    ['status-429-errors', 429, { errors: ['too_many_requests'] }],
+    ['ok-payload-errors', 200, { success: true, payload: { errors: ['refused'] } }],
+    ['status-401', 401, {}],
+  ] as const)('"%s" answers every write so and every read as ever', async (shape, status, body) => {
+    standIn.setSwitches({ player: 'player', refusedWrites: shape });
+    for (const [path, method] of [
+      ['/mapi/v1/user/limits', 'PUT'],
+      ['/mapi/service/v1/user/locks/value', 'POST'],
+      ['/mapi/v1/sessions', 'DELETE'],
+    ]) {
+      const res = await write(path, method);
+      expect([path, res.status, await res.json()]).toEqual([path, status, body]);
+    }
+    expect((await get('/mapi/v1/users')).status).toBe(200);
+  });
+
+  test('the failing path answers 500 to the requests below it alone', async () => {
+    standIn.setSwitches({ failPath: '/games/live' });
+    expect((await get('/mapi/v1/games/live?page=1')).status).toBe(500);
+    expect((await get('/mapi/v1/games/slots?page=1')).status).toBe(200);
+  });
+
+  test('"no-reply" drops a write without an answer', async () => {
+    standIn.setSwitches({ refusedWrites: 'no-reply' });
+    await expect(write('/mapi/v1/user/limits', 'PUT')).rejects.toThrow();
+    expect((await get('/mapi/v1/jurisdiction_restrictions')).status).toBe(200);
+  });
+});
+
 describe('control and CORS', () => {
   test('switches are validated', async () => {
     const bad = await get('/__stand-in/switches', {

@@ -7,7 +7,14 @@ import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { routeModules } from './routes';
 import { attachRealTime, readCableCommand, readPushCommand } from './realTime';
-import { isMalformedShape, malformedAnswer, MALFORMED_SHAPE_NAMES } from './malformed';
+import {
+  isMalformedShape,
+  isRefusedWriteShape,
+  malformedAnswer,
+  MALFORMED_SHAPE_NAMES,
+  REFUSED_WRITE_SHAPE_NAMES,
+  refusedWriteAnswer,
+} from './malformed';
 import type { Answer, MobileRequest, ModuleEnv, SwitchValue } from './routes/types';
 
 export type CountryMode = 'allowed' | 'forbidden-451' | 'forbidden-403';
@@ -37,6 +44,10 @@ export interface Switches {
   sendGA4Events: boolean;
   /** Every endpoint of the app answers in this broken shape (see malformed.ts); "" for its own answer. */
   malformed: string;
+  /** Every write of the app answers in this refused shape (see malformed.ts); "" for its own answer. */
+  refusedWrites: string;
+  /** Every request whose path (below its interface's prefix) begins so answers 500 {}; "" for none. */
+  failPath: string;
 }
 
 export interface LoggedRequest {
@@ -90,6 +101,8 @@ export const DEFAULT_SWITCHES: Switches = Object.freeze({
   minRequiredBuild: 1,
   sendGA4Events: true,
   malformed: '',
+  refusedWrites: '',
+  failPath: '',
 });
 
 const MOBILE_PREFIX = '/mapi/v1';
@@ -161,6 +174,8 @@ function validSwitches(input: unknown): Record<string, SwitchValue> {
     throw new Error('player must be "guest" or "player"');
   if ('malformed' in out && !isMalformedShape(out.malformed))
     throw new Error(`malformed must be "" or one of ${MALFORMED_SHAPE_NAMES.join(', ')}`);
+  if ('refusedWrites' in out && !isRefusedWriteShape(out.refusedWrites))
+    throw new Error(`refusedWrites must be "" or one of ${REFUSED_WRITE_SHAPE_NAMES.join(', ')}`);
   return out;
 }
 
@@ -457,6 +472,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           ? `(multipart, ${raw.length} bytes)`
           : body,
       });
+      if (state.switches.failPath && path.startsWith(state.switches.failPath)) {
+        await wait();
+        return send(res, 500, {});
+      }
+      const refused = refusedWriteAnswer(state.switches.refusedWrites, method);
+      if (refused === 'drop') {
+        res.socket?.destroy();
+        return;
+      }
+      if (refused) {
+        await wait();
+        return send(res, refused.status, refused.body);
+      }
       const answer = await malformedAnswer(state.switches.malformed, () =>
         mobileAnswer(
           {

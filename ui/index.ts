@@ -57,6 +57,7 @@ export { Screen } from './components/Screen';
 export { Image } from './components/Image';
 export { ScaledImage } from './components/ScaledImage';
 export { List, ListItem } from './components/List';
+export { LoadFailure, WriteFailure } from './components/Failure';
 export { LocaleSelect } from './components/LocaleSelect';
 export { ModalDialog } from './components/ModalDialog';
 export { TopLineInfo } from './components/TopLineInfo';

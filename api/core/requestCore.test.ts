@@ -2,6 +2,7 @@ import { app, logger, resetFakeCore, state } from '../testing/fakeCore';
 import { installFakeTransport } from '../testing/transport';
 import { MASK } from '../transport/maskSecrets';
 import { ApiBuilder, getHeaders } from './builder';
+import { ApiFailure } from './failure';
 import { destroy, get, getApiHost, getPageBySSL, getProjectHost, patch, post, put } from './requestCore';
 
 jest.mock('@core', () => require('../testing/fakeCore'));
@@ -172,9 +173,25 @@ describe('status classification', () => {
     await expect(patch({ path: '/p' })).rejects.toEqual(forbidden(451));
   });
 
-  it.each([200, 400, 401, 404, 422, 500])('%i comes back as the parsed body', async (status) => {
+  it.each([200, 201, 204])('%i comes back as the parsed body', async (status) => {
     installFakeTransport().answer(status, { error: { errors: ['x'] } });
     await expect(get({ path: '/p' })).resolves.toEqual({ error: { errors: ['x'] } });
+    expect(logTags()).toEqual(['Request-get', 'Response-get']);
+  });
+
+  it.each([
+    [400, { error: { errors: ['x'] } }, ['x']],
+    [401, {}, []],
+    [404, null, []],
+    [422, { errors: ['too_many_requests'] }, ['too_many_requests']],
+    [429, { success: true, payload: { id: 1 } }, []],
+    [500, [], []],
+    [302, { ok: true }, []],
+  ])('%i rejects with the typed failure, whatever its body', async (status, body, codes) => {
+    installFakeTransport().answer(status, body);
+    const failure = await get({ path: '/p' }).catch((thrown: unknown) => thrown);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toMatchObject({ status, codes, reply: body });
     expect(logTags()).toEqual(['Request-get', 'Response-get']);
   });
 
@@ -195,18 +212,18 @@ describe('status classification', () => {
     expect(logTags()).toEqual(['Request-put']);
   });
 
-  it('resolves an error record answer by its status like any other answer', async () => {
+  it('judges an error record answer by its status like any other answer', async () => {
     installFakeTransport().errorRecord(422, { error: 'bad' });
-    await expect(post({ path: '/p' })).resolves.toEqual({ error: 'bad' });
+    await expect(post({ path: '/p' })).rejects.toMatchObject({ status: 422, reply: { error: 'bad' } });
   });
 });
 
 describe('"unauthorized"', () => {
-  it('restarts once per run and still returns every reply', async () => {
+  it('restarts once per run, still returning a 2xx reply and failing a 401', async () => {
     const reply = { success: false, payload: { errors: ['unauthorized'] } };
     installFakeTransport().answer(200, reply).answer(401, reply);
     await expect(get({ path: '/a' })).resolves.toEqual(reply);
-    await expect(post({ path: '/b' })).resolves.toEqual(reply);
+    await expect(post({ path: '/b' })).rejects.toMatchObject({ status: 401, codes: ['unauthorized'] });
     expect(app.restart).toHaveBeenCalledTimes(1);
     expect(logTags()).toEqual(['Request-get', 'Response-get', 'Request-post', 'Response-post']);
   });

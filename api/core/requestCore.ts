@@ -2,6 +2,7 @@ import { app, CONFIG_KEYS, getConfigValue, logger, isRecord } from '@core';
 import { registerRestartHook } from '@platform/appControl';
 import { maskSecrets } from '../transport/maskSecrets';
 import { ApiBuilder, JSON_CONTENT_TYPE } from './builder';
+import { ApiFailure, isFailedStatus } from './failure';
 import type {
   BuiltRequest,
   RequestOptions,
@@ -150,6 +151,8 @@ export async function performRequest<TReply = unknown>(
   const reply = (await response.json()) as TReply;
   checkErrors(response.status, reply);
   log(`Response-${tag}`, { url: request.url, response: reply });
+  // Any other status outside 2xx is a failure too, whatever its body says.
+  if (isFailedStatus(response.status)) throw new ApiFailure({ status: response.status, reply });
   return reply;
 }
 

@@ -1,6 +1,7 @@
 import { get } from '../core/requestCore';
 import { MobileApi } from '../mobile/mobileApi';
-import { checkLockEnvelope, NoReplyError, throwOnError, throwReplyOnError } from '../mobile/replyChecks';
+import { ApiFailure, NoReplyError } from '../core/failure';
+import { checkLockEnvelope, throwOnError, throwReplyOnError } from '../mobile/replyChecks';
 import { unwrap, type FailureForm } from '../platform/envelope';
 import { resetFakeCore } from '../testing/fakeCore';
 import { installFakeTransport } from '../testing/transport';
@@ -90,4 +91,30 @@ test('isServerUnavailable recognises the request core on 503, and the mobile rep
   expect(isServerUnavailable(await outcome(() => get({ path: '/x' })))).toBe(true);
   expect(isServerUnavailable(await MobileApi.get({ path: '/x' }))).toBe(true);
   expect(hasErrorCode(['unauthorized'], 'unauthorized')).toBe(true);
+});
+
+test.each<[string, () => Promise<unknown>]>([
+  [
+    'the request core',
+    () => (installFakeTransport().answer(429, { errors: ['too_many_requests'] }), get({ path: '/x' })),
+  ],
+  [
+    'an endpoint that throws the error member of a failed status without one',
+    () => (
+      installFakeTransport().answer(401, { payload: { errors: ['too_many_requests'] } }),
+      MobileApi.get({ path: '/x' }).then(throwOnError)
+    ),
+  ],
+  [
+    'an endpoint that throws the error member of a 2xx reply with errors alone',
+    () => (
+      installFakeTransport().answer(200, { errors: [{ errorCode: 'too_many_requests' }] }),
+      MobileApi.get({ path: '/x' }).then(throwOnError)
+    ),
+  ],
+])('hasErrorCode reads the codes of the typed failure from %s', async (_name, call) => {
+  const failure = await outcome(call);
+  expect(failure).toBeInstanceOf(ApiFailure);
+  expect(hasErrorCode(failure, 'too_many_requests')).toBe(true);
+  expect(hasErrorCode(failure, 'unauthorized')).toBe(false);
 });

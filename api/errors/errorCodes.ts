@@ -1,24 +1,18 @@
 // Recognises an error code in whatever the request layer and the endpoint functions throw or
-import { isRecord } from '@core';
 // resolve with, by its shape rather than by searching a text:
+// - the typed failure (`ApiFailure`), by its `codes`;
 // - the request core's record for a classified status: {countryCode, errors: [codes], status};
 // - a mobile reply that carries it: {error: [codes]} (thrown whole by some endpoints);
 // - the list of codes itself, thrown by the endpoints that throw `error` or `errors`;
 // - a platform envelope or its payload: {success, payload: {errors: [codes or {errorCode}]}};
 // - an error whose message is the codes joined by ",", as envelope endpoints throw.
+import { isRecord } from '@core';
+import { ApiFailure, memberOf } from '../core/failure';
 
 const CODE_MEMBERS = ['errors', 'error', 'countryCode', 'payload'] as const;
 // Deeper than any of the shapes above; a bound keeps a hostile record from costing much.
 const MAX_DEPTH = 4;
 const MAX_ITEMS = 100;
-
-function memberOf(value: object, name: string): unknown {
-  try {
-    return (value as Record<string, unknown>)[name];
-  } catch {
-    return undefined;
-  }
-}
 
 function carries(value: unknown, code: string, depth: number): boolean {
   if (value === code) return true;
@@ -26,6 +20,7 @@ function carries(value: unknown, code: string, depth: number): boolean {
   if (Array.isArray(value)) {
     return value.slice(0, MAX_ITEMS).some((item) => carries(item, code, depth + 1));
   }
+  if (value instanceof ApiFailure) return value.codes.includes(code);
   if (value instanceof Error) {
     const message = memberOf(value, 'message');
     return typeof message === 'string' && message.split(',').includes(code);

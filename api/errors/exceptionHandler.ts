@@ -1,4 +1,5 @@
 import { translate, isRecord } from '@core';
+import { memberOf } from '../core/failure';
 
 /** Field name to the texts shown under that field of a form. */
 export type FormErrors = Record<string, string[]>;
@@ -68,15 +69,6 @@ function jsonTextOf(value: unknown): string {
     return JSON.stringify(decycle(value, new Set())) ?? '';
   } catch {
     return '';
-  }
-}
-
-function memberOf(value: unknown, name: string): unknown {
-  if (typeof value !== 'object' || value === null) return undefined;
-  try {
-    return (value as Record<string, unknown>)[name];
-  } catch {
-    return undefined;
   }
 }
 

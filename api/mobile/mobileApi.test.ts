@@ -1,14 +1,13 @@
 import { resetFakeCore, state } from '../testing/fakeCore';
 import { installFakeTransport } from '../testing/transport';
+import { ApiFailure, NoReplyError } from '../core/failure';
 import { MobileApi } from './mobileApi';
 import {
   checkLockEnvelope,
-  NoReplyError,
   throwOnError,
   throwOnErrors,
   throwPayloadOnFailure,
   throwReplyOnError,
-  throwReplyOnErrors,
 } from './replyChecks';
 
 jest.mock('@core', () => require('../testing/fakeCore'));
@@ -108,10 +107,28 @@ describe('MobileApi', () => {
       (f: ReturnType<typeof installFakeTransport>) => f.answer(422, { error: { errors: ['x'] } }),
       { error: { errors: ['x'] } },
     ],
+    [
+      '429 with an errors list',
+      (f: ReturnType<typeof installFakeTransport>) => f.answer(429, { errors: ['too_many_requests'] }),
+      { errors: ['too_many_requests'] },
+    ],
   ])('never rejects: %s', async (label, script, reply) => {
     script(installFakeTransport());
     const verb = label.includes('patch') ? MobileApi.patch : MobileApi.put;
     await expect(verb({ path: '/users' })).resolves.toEqual(reply);
+  });
+
+  it.each([
+    [401, {}],
+    [429, { success: true, payload: { id: 1 } }],
+    [500, [1, 2]],
+    [404, null],
+  ])('turns a %i without an error description into {error: ApiFailure}', async (status, body) => {
+    installFakeTransport().answer(status, body);
+    const reply = await MobileApi.put({ path: '/users' });
+    expect(Object.keys(reply!)).toEqual(['error']);
+    expect(reply!.error).toBeInstanceOf(ApiFailure);
+    expect(reply!.error).toMatchObject({ status, reply: body });
   });
 });
 
@@ -133,11 +150,17 @@ describe('endpoint reply checks', () => {
   it.each([
     ['throwOnError', throwOnError, withError, { thrown: serverError }],
     ['throwOnError', throwOnError, { ok: 1 }, { returned: { ok: 1 } }],
+    [
+      'throwOnError',
+      throwOnError,
+      { errors: ['x'] },
+      { thrown: new ApiFailure({ reply: { errors: ['x'] } }) },
+    ],
     ['throwReplyOnError', throwReplyOnError, withError, { thrown: withError }],
     ['throwOnErrors', throwOnErrors, withErrors, { thrown: withErrors.errors }],
     ['throwOnErrors', throwOnErrors, classified, { thrown: classified.error }],
-    ['throwReplyOnErrors', throwReplyOnErrors, withErrors, { thrown: withErrors }],
-    ['throwReplyOnErrors', throwReplyOnErrors, classified, { thrown: classified }],
+    ['throwReplyOnError', throwReplyOnError, withErrors, { thrown: withErrors }],
+    ['throwReplyOnError', throwReplyOnError, classified, { thrown: classified }],
     [
       'checkLockEnvelope',
       checkLockEnvelope,
@@ -162,24 +185,21 @@ describe('endpoint reply checks', () => {
     expect(outcome(check as Check, reply)).toEqual(expected);
   });
 
-  it.each([
-    throwOnError,
-    throwReplyOnError,
-    throwOnErrors,
-    throwReplyOnErrors,
-    checkLockEnvelope,
-    throwPayloadOnFailure,
-  ])('%p fails on a missing reply with an error that carries no codes', (check) => {
-    const { thrown } = outcome(check as Check, undefined) as { thrown: unknown };
-    expect(thrown).toBeInstanceOf(NoReplyError);
-    expect(JSON.stringify(thrown)).not.toMatch(/error/);
-  });
+  it.each([throwOnError, throwReplyOnError, throwOnErrors, checkLockEnvelope, throwPayloadOnFailure])(
+    '%p fails on a missing reply with an error that carries no codes',
+    (check) => {
+      const { thrown } = outcome(check as Check, undefined) as { thrown: unknown };
+      expect(thrown).toBeInstanceOf(NoReplyError);
+      expect(JSON.stringify(thrown)).not.toMatch(/error/);
+    },
+  );
 
   it.each([
     ['no payload', { success: true }],
     ['success missing', { payload: { id: 1 } }],
     ['success as a text', { success: 'true', payload: {} }],
     ['a failure without errors', { success: false, payload: {} }],
+    ['success but payload errors', { success: true, payload: { errors: ['lock_exists'] } }],
   ])('a lock reply with %s is a failure, never a pass', (_label, reply) => {
     const { thrown } = outcome(checkLockEnvelope as Check, reply) as { thrown: unknown };
     expect(thrown).toBeDefined();

@@ -1,4 +1,5 @@
 import { destroy, get, patch, post, put } from '../core/requestCore';
+import { ApiFailure, carriesErrors } from '../core/failure';
 import type { RequestOptions } from '../core/types';
 import { isRecord } from '@core';
 
@@ -10,7 +11,7 @@ export interface MobileRequestOptions extends RequestOptions<MobileReplyBody> {
   customApi?: string;
 }
 
-/** A parsed mobile reply: the server's own members; a failed call carries `error` (or `errors`). */
+/** A parsed mobile reply: the server's own members; a failed call carries `error` or `errors`. */
 export interface MobileReplyBody {
   error?: unknown;
   errors?: unknown;
@@ -35,6 +36,11 @@ async function send(verb: CoreVerb, options: MobileRequestOptions = {}): Promise
       authorization: options.customHeaders ? 'bearer' : 'bare',
     });
   } catch (failure) {
+    if (failure instanceof ApiFailure) {
+      // The server's own description stays where the endpoints read it; a failed status without
+      // one carries the failure itself, so no reply of a failed call can read as a success.
+      return isRecord(failure.reply) && carriesErrors(failure.reply) ? failure.reply : { error: failure };
+    }
     if (isRecord(failure) && 'errors' in failure) return { error: failure.errors };
     return undefined;
   }
@@ -42,7 +48,8 @@ async function send(verb: CoreVerb, options: MobileRequestOptions = {}): Promise
 
 /**
  * The casino server's mobile REST interface. Never rejects: a classified status becomes
- * {error: codes}, any other failure no reply.
+ * {error: codes}, another failed status the server's reply when it describes the failure and
+ * {error: ApiFailure} when it does not, any other failure no reply.
  */
 export const MobileApi = {
   get: (options?: MobileRequestOptions) => send(get as CoreVerb, options),

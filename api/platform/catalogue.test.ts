@@ -1,5 +1,6 @@
 import { isSslFormData, type FakeSslAuth } from '@platform/sslAuth';
 import { resetFakeCore } from '../testing/fakeCore';
+import { failedCallCases, scriptedAnswer } from '../testing/failedReplies';
 import { installFakeTransport } from '../testing/transport';
 import * as platform from './index';
 import type { FailureForm } from './envelope';
@@ -885,5 +886,16 @@ describe('platform-interface catalogue', () => {
     fake.answer(200, { success: false, payload: { errors: ['e1', 'e2'] } });
     if (form === 'refcode') await expect(call()).resolves.toBe(expectedFailure(form));
     else await expect(call()).rejects.toEqual(expectedFailure(form));
+  });
+});
+
+describe('writes of the platform interface', () => {
+  const writes = CATALOGUE.filter(([, , method, , , , , form]) => method !== 'GET' && form !== 'refcode').map(
+    ([name, call]) => [name, call] as const,
+  );
+
+  it.each(failedCallCases(writes))('%s fails for its caller on %s', async (_name, _shape, reply, call) => {
+    fake.respondWith(() => scriptedAnswer(reply));
+    await expect(call()).rejects.toBeDefined();
   });
 });

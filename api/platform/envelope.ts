@@ -1,8 +1,9 @@
+import { isRefusal } from '../core/failure';
 import type { ApiEnvelope } from '../core/types';
 import { isRecord } from '@core';
 
 /**
- * How an endpoint fails when the envelope's `success` is not true:
+ * How an endpoint fails when the envelope is not a success (`isSuccess`):
  * - "errors": throws the list `payload.errors`;
  * - "payload": throws the whole payload;
  * - "errorOfErrors": throws an error whose message is the codes of `payload.errors` joined by ",";
@@ -57,8 +58,9 @@ export function failureOf(reply: unknown, form: FailureForm): unknown {
   }
 }
 
+/** `success` is true and nothing in the reply names an error. */
 export function isSuccess(reply: unknown): reply is ApiEnvelope {
-  return isRecord(reply) && reply.success === true;
+  return isRecord(reply) && !isRefusal(reply, { envelope: true });
 }
 
 /** The payload of a successful envelope; otherwise throws in the endpoint's form. */

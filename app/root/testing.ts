@@ -7,6 +7,7 @@ import { deleteFromStorage, injectConfig, localization, STORAGE_KEYS } from '@co
 import { appDictionaries } from '@core/dictionaries';
 import { injectSslFetch } from '@api';
 import { createSslFetch } from '@api/transport';
+import { scriptedAnswer, type Reply } from '@api/testing';
 import { createFakeAppControl, installAppControl, type FakeAppControl } from '@platform/appControl';
 import { FakeAppsFlyer, installAppsFlyer } from '@platform/appsFlyer';
 import {
@@ -23,20 +24,14 @@ import {
 } from '@platform/keyValueStore';
 import { createFakeSecureStore, installSecureStore, type FakeSecureStore } from '@platform/secureStore';
 import { FakeRemoteConfig } from '@platform/remoteConfig';
-import {
-  createFakeSslAuth,
-  type FakeSslAnswer,
-  type FakeSslAuth,
-  type FakeSslCall,
-  type SslAuthModule,
-} from '@platform/sslAuth';
+import { createFakeSslAuth, type FakeSslAuth, type FakeSslCall, type SslAuthModule } from '@platform/sslAuth';
 import { setRemoteConfigService } from './remoteConfig';
 
 export const API_HOST = 'https://api.vesko.test';
 const MOBILE_PREFIX = `${API_HOST}/mapi/v1`;
 
-/** A scripted server answer: a status with a JSON body, a body that is not JSON, or no answer at all. */
-export type Reply = { status: number; body?: unknown } | { raw: string; status?: number } | { offline: true };
+export type { Reply };
+export { FAILED_REPLIES, failedCallCases } from '@api/testing';
 
 /** Routes by "METHOD /path"; a route missing from the table answers 200 with an empty record. */
 export type Routes = Record<string, Reply | ((call: FakeSslCall) => Reply)>;
@@ -53,6 +48,8 @@ export interface ShellFakes {
   remote: FakeRemoteConfig;
   /** Answers each request from the table. */
   serve(routes: Routes): void;
+  /** Answers every request with `reply`. */
+  serveEvery(reply: Reply): void;
   /** From now on answers wait until `release` hands them over, oldest first. */
   holdAnswers(): void;
   /** Hands over the held answer at `index` (0: the oldest one still held). */
@@ -68,14 +65,6 @@ export interface ShellFakes {
 }
 
 const routeOf = (call: FakeSslCall) => `${call.method ?? 'GET'} ${call.url.replace(MOBILE_PREFIX, '')}`;
-
-function toAnswer(reply: Reply): FakeSslAnswer {
-  if ('offline' in reply) return { kind: 'errorText', text: 'The network connection was lost' };
-  const status = reply.status ?? 200;
-  const body = 'raw' in reply ? reply.raw : JSON.stringify(reply.body ?? {});
-  // The pinned module reports a status outside 200-399 as an error record.
-  return { kind: status >= 200 && status < 400 ? 'answer' : 'errorRecord', status, body };
-}
 
 /**
  * Installs every fake the shell reaches, a build configuration and the transport, and (unless
@@ -129,8 +118,11 @@ export function installShellFakes({ texts = true }: { texts?: boolean } = {}): S
       transport.respondWith((call) => {
         const route = routes[routeOf(call)];
         const reply = typeof route === 'function' ? route(call) : route;
-        return toAnswer(reply ?? { status: 200, body: {} });
+        return scriptedAnswer(reply ?? { status: 200, body: {} });
       });
+    },
+    serveEvery(reply) {
+      transport.respondWith(() => scriptedAnswer(reply));
     },
     holdAnswers: () => {
       holding = true;

@@ -11,6 +11,8 @@ export default defineRoutes({
     cashierFails: false,
     /** The widget's files are named on the foreign origin, which the app's build does not admit. */
     cashierOnForeignHost: false,
+    /** The widget's script is named where the partner origin has none: it never loads. */
+    cashierWidgetMissing: false,
   },
   handle(request, { switches: sw, partnerUrl, foreignUrl, signedIn }) {
     if (request.method !== 'GET' || request.path !== '/user/cashier') return undefined;
@@ -18,7 +20,7 @@ export default defineRoutes({
     if (sw.cashierFails) return ok({ error: ['cashier_unavailable'] });
     const origin = sw.cashierOnForeignHost ? foreignUrl : partnerUrl;
     return ok({
-      js: `${origin}/cashier/widget.js`,
+      js: `${origin}/cashier/${sw.cashierWidgetMissing ? 'missing-widget.js' : 'widget.js'}`,
       css: `${origin}/cashier/widget.css`,
       token: STAND_IN_WIDGET_TOKEN,
     });

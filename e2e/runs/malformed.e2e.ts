@@ -3,6 +3,10 @@
 // walked through its screens. Nothing may crash, no failure may be shown as a success, and once
 // the switch is off the app works again.
 //
+// Then the writes: each form a player sends is reached with every answer as ever, and its write is
+// refused in one shape at a time (the reads still answered). The screen must say that it failed,
+// and no success text, dialog or next screen may follow.
+//
 // The switch is the whole stand-in's, so the shapes are shared out over lanes: each lane has a
 // stand-in and a build of its own, and the lanes walk side by side.
 import { after, before, describe, test } from 'node:test';
@@ -11,12 +15,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { MALFORMED_SHAPE_NAMES } from '../../dev-server/malformed';
+import { MALFORMED_SHAPE_NAMES, REFUSED_WRITE_SHAPE_NAMES } from '../../dev-server/malformed';
 import { startStandIn, type StandIn } from '../../dev-server/server';
 import { runVite, serveDist, type StaticServer } from '../../tools/web';
-import { launch } from '../browser';
+import { launch, PHONE_VIEWPORT } from '../browser';
 import { e2eBuildEnv, e2eForwards } from '../buildEnv';
-import { FRAMES, frame, shown, visible } from '../helpers';
+import { FRAMES, frame, press, shown, shownAt, text, visible, type Reach } from '../helpers';
 import { fromDrawer, PASSWORD, PLAYER, submitSignIn } from '../accountSteps';
 import { reportFigure } from './figures';
 import { watchContext } from './watch';
@@ -77,14 +81,19 @@ async function lobbyDrawn(page: Page, timeout = 20_000) {
 
 const openDrawerEntry = (page: Page, id: string) => fromDrawer(page, id, { amongLinks: true });
 
-/** Presses what the broken answers may have left undrawn, if it is there. */
+/** Presses what the broken answers may have left undrawn, if a player could touch it. */
 async function pressIfShown(page: Page, selector: string) {
-  const target = page.locator(`${selector} >> visible=true`);
-  if (await target.count())
-    await target
-      .first()
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
+  const target = await shownAt(page, selector, { timeoutMs: 2000 }).catch(() => undefined);
+  await target?.click({ timeout: 2000 }).catch(() => undefined);
+}
+
+/** A phone-size page with touch, as a player holds it, watched for crashes, in English. */
+async function phoneContext(browser: Browser) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+  const watch = await watchContext(context);
+  // The top document only: the app's sandboxed pages may not touch the storage.
+  await context.addInitScript(`if (window === window.top) localStorage.setItem('AppLanguage', 'en');`);
+  return { context, watch, page: await context.newPage() };
 }
 
 const playerShown = async (page: Page) =>
@@ -111,12 +120,12 @@ const STEPS: Step[] = [
   },
   {
     name: 'a category of the lobby',
-    act: async (page) => (await shown(page, 'home-block-live-title')).click(),
+    act: (page) => press(page, 'home-block-live-title'),
   },
   {
     name: 'the search',
     act: async (page) => {
-      await (await shown(page, 'search-item')).click();
+      await press(page, 'search-item');
       await (await shown(page, 'input-search')).fill('book');
     },
     success: async (page) =>
@@ -125,7 +134,7 @@ const STEPS: Step[] = [
   {
     name: 'the contact tab and the chat',
     act: async (page, lane) => {
-      await (await shown(page, 'app-header-help')).click();
+      await press(page, 'app-header-help');
       await settled(page, lane);
       await pressIfShown(page, 'text="Support chat"');
     },
@@ -150,14 +159,14 @@ const STEPS: Step[] = [
   {
     name: "a player's cashier",
     player: true,
-    act: async (page) => (await shown(page, 'cashier-item')).click(),
+    act: (page) => press(page, 'cashier-item'),
     success: async (page) => (await frame(page, 'cashier').locator('#stand-in-widget').count()) > 0,
   },
   {
     name: "a player's bonuses",
     player: true,
     act: async (page, lane) => {
-      await (await shown(page, 'bonus-item')).click();
+      await press(page, 'bonus-item');
       await settled(page, lane);
       await pressIfShown(page, '[data-testid="bonuses-sheet"] [data-testid="All"]');
     },
@@ -192,8 +201,8 @@ interface Outcome {
  */
 async function recover(page: Page, lane: Lane): Promise<boolean> {
   lane.standIn.setSwitches({ malformed: '' });
-  const restart = visible(page, 'Restart');
-  if (await restart.count()) await restart.first().click();
+  const restart = await shown(page, 'Restart', { timeoutMs: 500 }).catch(() => undefined);
+  if (restart) await restart.click();
   else await page.goto(lane.web.url);
   try {
     await lobbyDrawn(page);
@@ -205,12 +214,8 @@ async function recover(page: Page, lane: Lane): Promise<boolean> {
 
 async function walk(browser: Browser, lane: Lane, shape: string): Promise<Outcome[]> {
   const outcomes: Outcome[] = [];
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, watch, page } = await phoneContext(browser);
   try {
-    const watch = await watchContext(context);
-    // The top document only: the app's sandboxed pages may not touch the storage.
-    await context.addInitScript(`if (window === window.top) localStorage.setItem('AppLanguage', 'en');`);
-    const page = await context.newPage();
     let player: boolean | undefined;
     // Whether the page shows the lobby of a fresh start, as a recovery leaves it.
     let fresh = false;
@@ -265,18 +270,25 @@ after(async () => {
   await browser?.close();
 });
 
+/** Walks every shape, the shapes shared out over the lanes, which walk side by side. */
+async function acrossLanes<T>(
+  shapes: readonly string[],
+  walkShape: (lane: Lane, shape: string) => Promise<T[]>,
+): Promise<T[]> {
+  const perLane = await Promise.all(
+    lanes.map(async (lane, index) => {
+      const mine: T[] = [];
+      for (const shape of shapes.filter((_, i) => i % lanes.length === index))
+        mine.push(...(await walkShape(lane, shape)));
+      return mine;
+    }),
+  );
+  return perLane.flat();
+}
+
 describe('every endpoint malformed in turn', () => {
   test(`${MALFORMED_SHAPE_NAMES.length} shapes through ${STEPS.length} steps: no crash, no failure shown as success, recovery`, async () => {
-    const outcomes = (
-      await Promise.all(
-        lanes.map(async (lane, index) => {
-          const mine: Outcome[] = [];
-          for (const shape of MALFORMED_SHAPE_NAMES.filter((_, i) => i % lanes.length === index))
-            mine.push(...(await walk(browser, lane, shape)));
-          return mine;
-        }),
-      )
-    ).flat();
+    const outcomes = await acrossLanes(MALFORMED_SHAPE_NAMES, (lane, shape) => walk(browser, lane, shape));
     const crashed = outcomes.filter((o) => o.crashes.length > 0);
     // A garbled record under a good status is no failure the app could see; it must not crash.
     const asSuccess = outcomes.filter((o) => o.shownAsSuccess && o.shape !== 'wrong-types');
@@ -295,6 +307,220 @@ describe('every endpoint malformed in turn', () => {
         unrecovered: unrecovered.map(describe),
       },
       { crashed: [], asSuccess: [], unrecovered: [] },
+    );
+  });
+});
+
+// How the limits forms press: scrolled into view first, as a long form's button can lie below the
+// window's foot.
+const SCROLLED: Reach = { scroll: 'last' };
+const WENT_WRONG = text('boundary_error.went_wrong');
+
+const onScreen = async (page: Page, selector: string) =>
+  (await page.locator(`${selector} >> visible=true`).count()) > 0;
+/** Whether what the selector finds is the screen on top, not a card the stack keeps below it. */
+const onTop = (page: Page, selector: string) =>
+  shownAt(page, selector, { timeoutMs: 0 }).then(
+    () => true,
+    () => false,
+  );
+const textShown = (page: Page, words: string) => onScreen(page, `text="${words}"`);
+
+/** From the drawer's responsible-gaming page to the limits tab, loaded. */
+async function openLimits(page: Page) {
+  await openDrawerEntry(page, 'responsibility');
+  await press(page, 'list-item-limits');
+  await shown(page, 'list-item-deposits');
+}
+
+/** To the break form with a period and a reason chosen. */
+async function chooseBreak(page: Page) {
+  await openLimits(page);
+  await press(page, 'list-item-break');
+  await press(page, 'period__7d');
+  await (await shownAt(page, 'text="Because of other reasons"')).click();
+}
+
+interface WriteStep {
+  name: string;
+  /** With every answer as ever: to the form, filled in as the player would. */
+  prepare(page: Page): Promise<void>;
+  /** The press that sends the write. */
+  act(page: Page): Promise<void>;
+  /** Whether the screen says that the write failed. */
+  failureShown(page: Page): Promise<boolean>;
+  /** Whether the app shows the write's success: its text, dialog or next screen. */
+  successShown(page: Page): Promise<boolean>;
+}
+
+const WRITE_STEPS: WriteStep[] = [
+  {
+    name: 'a deposit-limit save',
+    prepare: async (page) => {
+      await openLimits(page);
+      await press(page, 'list-item-deposits');
+      await press(page, 'deposit-limit-week');
+      await (await shown(page, 'week')).fill('200');
+    },
+    act: (page) => press(page, 'Save', SCROLLED),
+    failureShown: (page) => textShown(page, WENT_WRONG),
+    successShown: (page) => onTop(page, '[data-testid="list-item-reality-check"]'),
+  },
+  {
+    name: 'a reality-check save',
+    prepare: async (page) => {
+      await openLimits(page);
+      await press(page, 'list-item-reality-check');
+      await press(page, 'reality_check__30');
+    },
+    act: (page) => press(page, 'Save', SCROLLED),
+    failureShown: (page) => textShown(page, WENT_WRONG),
+    successShown: (page) => onTop(page, '[data-testid="list-item-reality-check"]'),
+  },
+  {
+    name: 'a break',
+    prepare: chooseBreak,
+    act: (page) => press(page, 'Save', SCROLLED),
+    failureShown: (page) => textShown(page, WENT_WRONG),
+    successShown: (page) => onTop(page, '[data-testid="confirmActionPassword"]'),
+  },
+  {
+    name: 'a self-exclusion',
+    prepare: async (page) => {
+      await openLimits(page);
+      await press(page, 'list-item-break');
+      await press(page, 'list-item-self-exclusion', { scroll: 'first' });
+      await shown(page, 'period__6m');
+    },
+    act: (page) => press(page, 'Save', SCROLLED),
+    failureShown: (page) => textShown(page, WENT_WRONG),
+    successShown: (page) => onTop(page, '[data-testid="confirmActionPassword"]'),
+  },
+  {
+    name: "a lock's password step",
+    prepare: async (page) => {
+      await chooseBreak(page);
+      await press(page, 'Save', SCROLLED);
+      await (await shown(page, 'confirmActionPassword')).fill(PASSWORD);
+    },
+    act: (page) => press(page, 'Save', SCROLLED),
+    failureShown: async (page) =>
+      (await textShown(page, WENT_WRONG)) || (await textShown(page, text('password_incorrect'))),
+    // A confirmed lock restarts the app: the step's form is gone.
+    successShown: async (page) => !(await onScreen(page, '[data-testid="confirmActionPassword"]')),
+  },
+  {
+    name: 'a consent change',
+    prepare: async (page) => {
+      await fromDrawer(page, 'Profile');
+      await shown(page, 'receive_sms', { scroll: 'first' });
+    },
+    act: (page) => press(page, 'receive_sms', { scroll: 'first' }),
+    failureShown: (page) => textShown(page, WENT_WRONG),
+    // The box stays as pressed only when the server took the change.
+    successShown: async (page) =>
+      (await page
+        .locator('[data-testid="receive_sms"] >> visible=true')
+        .first()
+        .getAttribute('aria-checked')) === 'true',
+  },
+  {
+    name: 'a promo code',
+    prepare: async (page) => {
+      await press(page, 'bonus-item');
+      await (
+        await shownAt(page, '[data-testid="bonuses-sheet"] [data-testid="All"]', { scroll: 'last' })
+      ).click();
+      await (
+        await shownAt(page, '[data-testid="promo-code"] [data-testid="code"]', { scroll: 'last' })
+      ).fill('SPRING');
+    },
+    act: async (page) =>
+      (
+        await shownAt(page, '[data-testid="promo-code"] [data-testid="Activate"]', { scroll: 'last' })
+      ).click(),
+    failureShown: async (page) =>
+      (await onScreen(page, '[data-testid="promo-code"] >> text=/invalid|expired|already|wrong/i')) ||
+      (await textShown(page, WENT_WRONG)),
+    successShown: (page) => onScreen(page, '[data-testid="PromoCodeActivatedPopup"]'),
+  },
+  {
+    name: 'a withdrawal cancel',
+    prepare: async (page) => {
+      await openDrawerEntry(page, 'History');
+      await (await shownAt(page, 'select[data-testid="category"]')).selectOption({ label: 'Transactions' });
+      await shownAt(page, '[data-testid="history-order-2"] [data-testid="Cancel"]');
+    },
+    act: async (page) =>
+      (await shownAt(page, '[data-testid="history-order-2"] [data-testid="Cancel"]')).click(),
+    failureShown: (page) => onScreen(page, `[data-testid="history-order-2"] >> text="${text('failed')}"`),
+    successShown: (page) => onScreen(page, '[data-testid="history-order-2"] >> text="canceled"'),
+  },
+];
+
+interface WriteOutcome {
+  shape: string;
+  step: string;
+  crashes: string[];
+  /** Why the step counts as shown as success, or as silent; none when it said that it failed. */
+  fault: 'shown as success' | 'silent' | null;
+}
+
+/**
+ * Once the app has its answer, waits up to `timeoutMs` for the screen to say either way. The
+ * failure is looked for first: a form may show the pressed state until the answer undoes it.
+ */
+async function verdict(page: Page, step: WriteStep, timeoutMs = 5000): Promise<WriteOutcome['fault']> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await step.failureShown(page)) return null;
+    if (await step.successShown(page)) return 'shown as success';
+    if (Date.now() > until) return 'silent';
+    await page.waitForTimeout(150);
+  }
+}
+
+async function walkWrites(browser: Browser, lane: Lane, shape: string): Promise<WriteOutcome[]> {
+  const outcomes: WriteOutcome[] = [];
+  const { context, watch, page } = await phoneContext(browser);
+  try {
+    for (const step of WRITE_STEPS) {
+      lane.standIn.reset();
+      lane.standIn.setSwitches({ player: 'player' });
+      await page.goto(lane.web.url);
+      await lobbyDrawn(page);
+      await step.prepare(page);
+      await settled(page, lane);
+      const before = watch.crashes.length;
+      lane.standIn.setSwitches({ refusedWrites: shape });
+      await step.act(page);
+      await settled(page, lane);
+      const fault = await verdict(page, step);
+      outcomes.push({ shape, step: step.name, crashes: watch.crashes.slice(before), fault });
+      lane.standIn.setSwitches({ refusedWrites: '' });
+    }
+  } finally {
+    await context.close();
+  }
+  return outcomes;
+}
+
+describe('every write refused in turn', () => {
+  test(`${REFUSED_WRITE_SHAPE_NAMES.length} shapes through ${WRITE_STEPS.length} write steps: each says it failed`, async () => {
+    const outcomes = await acrossLanes(REFUSED_WRITE_SHAPE_NAMES, (lane, shape) =>
+      walkWrites(browser, lane, shape),
+    );
+    const asSuccess = outcomes.filter((o) => o.fault === 'shown as success');
+    const silent = outcomes.filter((o) => o.fault === 'silent');
+    const crashed = outcomes.filter((o) => o.crashes.length > 0);
+    reportFigure(
+      `writes: ${REFUSED_WRITE_SHAPE_NAMES.length} shapes × ${WRITE_STEPS.length} steps, ` +
+        `${asSuccess.length} shown as success, ${silent.length} silent`,
+    );
+    const describe = (o: WriteOutcome) => `${o.shape} / ${o.step}: ${[o.fault, ...o.crashes].join('; ')}`;
+    assert.deepEqual(
+      { asSuccess: asSuccess.map(describe), silent: silent.map(describe), crashed: crashed.map(describe) },
+      { asSuccess: [], silent: [], crashed: [] },
     );
   });
 });

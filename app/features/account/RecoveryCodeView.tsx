@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { translate, validators } from '@core';
-import { Form, Screen, type FormErrors, type FormField, type FormSubmitArgs } from '@ui';
+import { Form, type FormErrors, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
 import { screenPath } from '@app/navigation';
-import { atLeastFourCharacters, CodeSentBlock, codeField, GeneralError } from './codeConfirmation';
+import { atLeastFourCharacters, CodeSentBlock, codeField } from './codeConfirmation';
 import type { AccountNavigation } from './screenSupport';
 
 /** How a check of a recovery code ended. */
@@ -55,7 +55,7 @@ export function RecoveryCodeView({
       <Screen.Header title={title} onClosePress={() => navigation.navigate(screenPath.homeScreen)} />
       <CodeSentBlock to={to} />
       <Form fields={fields} onSubmit={submit} submitLabel={translate('confirm')}>
-        <GeneralError shown={generalError} />
+        <WriteFailure shown={generalError} />
       </Form>
     </Screen>
   );

@@ -2,8 +2,9 @@
 // server's error description, a whole reply, a bare list of codes (a status the request core
 // classified) or an error of our own (no reply at all). Each screen names the kinds it tells apart
 // in its own order; the first kind that matches decides.
+import { ApiFailure, memberOf } from '@api';
 import { exceptionHandler, isServerUnavailable, type ExceptionQuestions } from '@api/errors';
-import { helper, isRecord } from '@core';
+import { helper } from '@core';
 
 /** Codes of the `errors` list that mean the account is locked for now. */
 const BLOCKED_CODES: readonly string[] = [
@@ -13,18 +14,9 @@ const BLOCKED_CODES: readonly string[] = [
   'self_excluded',
 ];
 
-/** A member of a failure, read without letting a throwing getter escape. */
-export function memberOf(value: unknown, name: string): unknown {
-  if (!isRecord(value)) return undefined;
-  try {
-    return value[name];
-  } catch {
-    return undefined;
-  }
-}
-
-/** The codes of the failure's `errors` member when it is a list; otherwise none. */
+/** The codes of a typed failure, or of the failure's `errors` member when it is a list; otherwise none. */
 export function errorCodes(failure: unknown): string[] {
+  if (failure instanceof ApiFailure) return [...failure.codes];
   const errors = memberOf(failure, 'errors');
   return Array.isArray(errors) ? errors.filter((code): code is string => typeof code === 'string') : [];
 }

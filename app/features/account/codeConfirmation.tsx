@@ -1,5 +1,5 @@
 // Pieces the code-confirmation screens share: the lines that say where the code went, the code
-// field with its resend link, and the general error shown when the server could not be asked.
+// field with its resend link.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate, validators } from '@core';
@@ -12,7 +12,6 @@ export const RESEND_INTERVAL = 30;
 const styles = StyleSheet.create({
   message: { color: variables.textColor },
   block: { padding: 16 },
-  general: { marginTop: 8 },
 });
 
 /** A centred, padded message, one line per entry, in the theme's text colour. */
@@ -72,9 +71,3 @@ export function codeField({
   };
 }
 
-/** The general error under a form: the server could not be asked, nothing is said of the input. */
-export function GeneralError({ shown }: { shown: boolean }) {
-  return shown ? (
-    <Message.Error text={translate('boundary_error.went_wrong')} rowStyle={styles.general} />
-  ) : null;
-}

@@ -1,6 +1,6 @@
 // The password-recovery endpoints: ask for a restore code by e-mail or SMS, check the code, set the
 // new password.
-import { MobileApi, throwOnError, throwReplyOnErrors, type MobileReplyBody } from '@api/mobile';
+import { MobileApi, throwOnError, throwReplyOnError, type MobileReplyBody } from '@api/mobile';
 
 /** How a visitor asks for the restore code. */
 export const PasswordRecoveryModes = Object.freeze({ Email: 'email', Phone: 'phone' } as const);
@@ -55,7 +55,7 @@ export async function confirmPhoneBySmsCode({
   code?: string;
   phone?: string;
 }): Promise<MobileReplyBody> {
-  return throwReplyOnErrors(
+  return throwReplyOnError(
     await MobileApi.get({
       path: `${PATH}${query([
         ['code', code],

@@ -1,8 +1,9 @@
 // Reading the refusals of the confirmation, recovery and profile screens. A refusal carries the
 // server's description (codes, field lists, messages); an outage carries none: then the screens show
 // their general error instead of a text about what the player typed.
+import { memberOf } from '@api';
 import { translate } from '@core';
-import { errorCodes, isOutage, memberOf } from './accountErrors';
+import { errorCodes, isOutage } from './accountErrors';
 
 /**
  * An outage of a mobile endpoint: no reply, a bare list of codes, or a whole reply thrown by an

@@ -5,7 +5,7 @@ import {
   requireReply,
   throwOnError,
   throwPayloadOnFailure,
-  throwReplyOnErrors,
+  throwReplyOnError,
   type MobileReplyBody,
 } from '@api/mobile';
 import { analytics, appEventsObserver, localization } from '@core';
@@ -148,7 +148,7 @@ export async function validateCNPCode({
     await MobileApi.post({ path: '/national_identification_number/cnp/validate', params: { value: cnp } }),
   );
   if (reply.error !== undefined && reply.error !== null) throw reply.error;
-  return throwReplyOnErrors(reply);
+  return throwReplyOnError(reply);
 }
 
 /** Promo codes are not checked before the registration: every code is taken as it is. */

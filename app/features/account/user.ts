@@ -1,6 +1,6 @@
 // The user record and the player levels, fetched once per load sequence. A missing reply
 // (transport failure, unreadable body) is a failure too.
-import { MobileApi, throwOnError, throwReplyOnErrors } from '@api/mobile';
+import { MobileApi, throwOnError, throwReplyOnError } from '@api/mobile';
 import { UserProxy, type UserRecord, type UserReply } from './UserProxy';
 
 export interface PlayerStatusProxy {
@@ -10,7 +10,7 @@ export interface PlayerStatusProxy {
 
 /** Fails with the whole reply, not just its error member: callers read the codes from it. */
 export async function getUserInfo(): Promise<UserRecord> {
-  return UserProxy(throwReplyOnErrors(await MobileApi.get({ path: '/users' })) as UserReply);
+  return UserProxy(throwReplyOnError(await MobileApi.get({ path: '/users' })) as UserReply);
 }
 
 export const confirmPhone = getUserInfo;

@@ -1,7 +1,7 @@
 import { localization } from '@core';
 import { appDictionaries } from '@core/dictionaries';
 import type { FakeSslAnswer } from '@platform/sslAuth';
-import { installShellFakes, type ShellFakes } from '@app/root/testing';
+import { failedCallCases, installShellFakes, type ShellFakes } from '@app/root/testing';
 import {
   activateCashback,
   activatePromoCode,
@@ -129,4 +129,20 @@ describe('bonus endpoints', () => {
     await verifyUserBonus({ id: '9&bonus_id=1' });
     expect(sent().path).toBe('/user/person_verification?bonus_id=9%26bonus_id%3D1');
   });
+});
+
+test.each(
+  failedCallCases<() => Promise<unknown>>([
+    ['selectBonus', () => selectBonus({ id: 7 })],
+    ['cancelBonus', () => cancelBonus({ id: 7 })],
+    ['activatePromoCode', () => activatePromoCode({ code: 'SPRING' })],
+    ['updateBonusStatus', () => updateBonusStatus({ id: 7, status: 'active' })],
+    ['activateCashback', () => activateCashback()],
+    ['cancelGift', () => cancelGift({ id: 7 })],
+    ['unselectGift', () => unselectGift({ id: 7 })],
+    ['selectGift', () => selectGift({ id: 7 })],
+  ]),
+)('%s fails for its caller on %s', async (_name, _shape, reply, call) => {
+  fakes.serveEvery(reply);
+  await expect(call()).rejects.toBeDefined();
 });

@@ -3,7 +3,7 @@
 // {error: codes}, so a function that let `error` through would report a server that is down as a
 // done choice, cancel or promo code. No reply at all throws as well.
 import { pathSegment } from '@api';
-import { MobileApi, throwReplyOnErrors, type MobileApiReply, type MobileReplyBody } from '@api/mobile';
+import { MobileApi, throwReplyOnError, type MobileApiReply, type MobileReplyBody } from '@api/mobile';
 import { localization } from '@core';
 import type { BonusRecord, PersonVerificationReply } from './bonusRecord';
 
@@ -14,7 +14,7 @@ export type BonusReply = MobileReplyBody | unknown[];
 
 // A list carries no error members and passes as it is; anything else is tested as a record.
 function passed(reply: MobileApiReply | unknown[]): BonusReply {
-  return Array.isArray(reply) ? reply : throwReplyOnErrors(reply);
+  return Array.isArray(reply) ? reply : throwReplyOnError(reply);
 }
 
 /** The player's bonuses: a list of `BonusRecord`. */

@@ -9,7 +9,8 @@ export type CashierAction =
   | { kind: 'dialog'; key: string; params?: Record<string, unknown> }
   | { kind: 'needRate' }
   | { kind: 'paid' }
-  | { kind: 'title'; title: string };
+  | { kind: 'title'; title: string }
+  | { kind: 'unavailable' };
 
 const RETURN_ACTIONS: Readonly<Record<string, (message: CashierWidgetMessage) => CashierAction>> = {
   close: () => ({ kind: 'back' }),
@@ -51,6 +52,7 @@ function headerTitle(name: string): string {
 /** The action of a decoded widget message; null for any code or status the cashier does not know. */
 export function cashierAction(message: CashierWidgetMessage | null): CashierAction | null {
   if (!message) return null;
+  if (message.code === CASHIER_CODES.widgetUnavailable) return { kind: 'unavailable' };
   if (message.code === CASHIER_CODES.terminalLoaded) {
     const title = typeof message.system === 'string' ? headerTitle(message.system) : '';
     return title !== '' ? { kind: 'title', title } : null;

@@ -14,6 +14,8 @@ export const CASHIER_WIDGET_HOSTS_KEY = 'CASHIER_WIDGET_HOSTS';
 export const CASHIER_CODES = Object.freeze({
   return: 'tavrelon:return',
   terminalLoaded: 'tavrelon:terminal:loaded',
+  /** The page's own word: the widget's script did not load or would not start. */
+  widgetUnavailable: 'cashier:widget:unavailable',
 } as const);
 
 /** The widget's callbacks and the status each of them reports. */
@@ -98,11 +100,18 @@ body { background: ${escapeHtml(background)}; height: 99vh; }
   }
   var token = ${scriptLiteral(String(launcher.token ?? ''))};
   var locale = ${scriptLiteral(locale)};
+  var unavailable = ${scriptLiteral({ code: CASHIER_CODES.widgetUnavailable })};
   window.addEventListener('load', function () {
-    window.Tavrelon.open(token, document.getElementById('root'), {
-      locale: locale,
-${callbacks}
-    });
+    // A script that never came (or cannot start) would leave an empty page: the app says so instead.
+    if (!window.Tavrelon || typeof window.Tavrelon.open !== 'function') return post(unavailable);
+    try {
+      window.Tavrelon.open(token, document.getElementById('root'), {
+        locale: locale,
+${callbacks.replace(/^/gm, '  ')}
+      });
+    } catch (e) {
+      post(unavailable);
+    }
   });
 })();
 </script>

@@ -1,4 +1,4 @@
-import { installShellFakes, type ShellFakes } from '@app/root/testing';
+import { failedCallCases, installShellFakes, type ShellFakes } from '@app/root/testing';
 import { addToFavoriteGames, removeFromFavoriteGames } from './gamesApi';
 
 let fakes: ShellFakes;
@@ -30,4 +30,14 @@ describe('favourites edits', () => {
     await expect(removeFromFavoriteGames({ id: '..' })).rejects.toThrow('Refused path segment');
     expect(fakes.requests()).toEqual([]);
   });
+});
+
+test.each(
+  failedCallCases([
+    ['addToFavoriteGames', () => addToFavoriteGames({ id: 'book-of-ra' })],
+    ['removeFromFavoriteGames', () => removeFromFavoriteGames({ id: 'book-of-ra' })],
+  ]),
+)('%s fails for its caller on %s', async (_name, _shape, reply, call) => {
+  fakes.serveEvery(reply);
+  await expect(call()).rejects.toBeDefined();
 });

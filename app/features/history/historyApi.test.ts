@@ -1,4 +1,4 @@
-import { installShellFakes, type Routes, type ShellFakes } from '@app/root/testing';
+import { failedCallCases, installShellFakes, type Routes, type ShellFakes } from '@app/root/testing';
 import {
   cancelWithdraw,
   getOrders,
@@ -128,3 +128,11 @@ describe('the records', () => {
     });
   });
 });
+
+test.each(failedCallCases([['cancelWithdraw', () => cancelWithdraw({ orderId: 'o-1' })]]))(
+  '%s fails for its caller on %s',
+  async (_name, _shape, reply, call) => {
+    fakes.serveEvery(reply);
+    await expect(call()).rejects.toBeDefined();
+  },
+);

@@ -1,8 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Screen } from '@ui';
+import { LoadFailure, Screen } from '@ui';
 import type { UserLimit } from './limitsApi';
 import type { LimitsState } from './limitsSource';
-import { LoadFailure } from './LoadFailure';
 
 /** A screen's limit list as it loads: the loader, the failure with its retry, or what the list shows. */
 export function LimitsLoad({

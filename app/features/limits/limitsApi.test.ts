@@ -1,4 +1,4 @@
-import { installShellFakes, type ShellFakes } from '@app/root/testing';
+import { failedCallCases, installShellFakes, type ShellFakes } from '@app/root/testing';
 import { getUserLimits, realityCheckMinutes, updateLimits, type UserLimit } from './limitsApi';
 
 let fakes: ShellFakes;
@@ -53,4 +53,14 @@ describe('realityCheckMinutes', () => {
   ])('%s', (_case, limits, minutes) => {
     expect(realityCheckMinutes(limits)).toBe(minutes);
   });
+});
+
+test.each(
+  failedCallCases([
+    ['a deposit limit', [{ type: 'deposits', period: 'day', value: 5000 }]],
+    ['a reality check', [{ type: 'reality_check', value: 30 }]],
+  ]),
+)('saving %s fails for its caller on %s', async (_name, _shape, reply, limits) => {
+  fakes.serveEvery(reply);
+  await expect(updateLimits(limits)).rejects.toBeDefined();
 });

@@ -1,4 +1,5 @@
-import { API_HOST, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
+import { API_HOST, failedCallCases, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
+import { ApiFailure } from '@api';
 import { NoReplyError } from '@api/mobile';
 import {
   checkCode,
@@ -88,7 +89,19 @@ describe('a lock step fails', () => {
     ['on a classified status, as an outage', { status: 503 }, ['server_is_unavailable'], true],
     ['on a refused country, as an outage', { status: 451 }, ['country_forbidden'], true],
     ['without a reply, as an outage', { offline: true }, expect.any(NoReplyError), true],
-    ['on a success without a payload', { status: 200, body: { success: true } }, expect.any(Error), false],
+    [
+      'on a success without a payload, as an outage',
+      { status: 200, body: { success: true } },
+      expect.any(ApiFailure),
+      true,
+    ],
+    ['on a 429 without codes, as an outage', { status: 429, body: {} }, expect.any(ApiFailure), true],
+    [
+      'on a success whose payload names errors',
+      { status: 200, body: { success: true, payload: { errors: ['lock_exists'] } } },
+      ['lock_exists'],
+      false,
+    ],
     ['on a reply with an error member', { status: 200, body: { error: ['internal'] } }, ['internal'], false],
   ])('%s', async (_case, reply, thrown, outage) => {
     fakes.serve({ [route]: reply });
@@ -99,4 +112,18 @@ describe('a lock step fails', () => {
     expect(failure).toEqual(thrown);
     expect(isLockOutage(failure)).toBe(outage);
   });
+});
+
+test.each(
+  failedCallCases<() => Promise<unknown>>([
+    ['lock', () => lock({ limit: { value: '7d', reason: 'r', lockKey: 'k1', type: 'take_break' } })],
+    ['checkPassword', () => checkPassword({ lockKey: 'k1', password: 'Parola123' })],
+    ['sendCode', () => sendCode({ lockKey: 'k1' })],
+    ['checkCode', () => checkCode({ lockKey: 'k1', code: '1234' })],
+    ['sendSMS', () => sendSMS({ lockKey: 'k1', phone: '700000000' })],
+    ['checkSMSCode', () => checkSMSCode({ lockKey: 'k1', code: '1234' })],
+  ]),
+)('%s fails for its caller on %s', async (_name, _shape, reply, call) => {
+  fakes.serveEvery(reply);
+  await expect(call()).rejects.toBeDefined();
 });

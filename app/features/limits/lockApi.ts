@@ -1,13 +1,8 @@
 // The account-lock service: a break or a self-exclusion is asked for under a key the server
 // issues, then confirmed step by step under the same key.
+import { ApiFailure } from '@api';
 import { isCountryForbidden, isServerUnavailable } from '@api/errors';
-import {
-  checkLockEnvelope,
-  MobileApi,
-  NoReplyError,
-  SERVICE_API_PREFIX,
-  type MobileReplyBody,
-} from '@api/mobile';
+import { checkLockEnvelope, MobileApi, SERVICE_API_PREFIX, type MobileReplyBody } from '@api/mobile';
 
 export const LOCK_TYPES = Object.freeze({
   takeBreak: 'take_break',
@@ -36,9 +31,9 @@ export const LOCK_CONFIRM_STEPS = Object.freeze({
 
 export type LockConfirmStep = (typeof LOCK_CONFIRM_STEPS)[keyof typeof LOCK_CONFIRM_STEPS];
 
-// Each call passes only on a reply with `success` true and a payload: a lock step never looks
-// accepted when the server did not say so. A refusal throws the payload's `errors`, a classified
-// status its codes, no reply at all an error.
+// Each call passes only on a reply with `success` true, a payload and no `payload.errors`: a lock
+// step never looks accepted when the server did not say so. A refusal throws the payload's
+// `errors`, a classified status its codes, a failure without either the typed failure.
 const service = { customApi: SERVICE_API_PREFIX };
 const post = async (path: string, params: object) =>
   checkLockEnvelope(await MobileApi.post({ ...service, path, params }));
@@ -71,9 +66,10 @@ export const checkSMSCode = ({ lockKey, code }: { lockKey?: string; code: string
   post('/user/locks/phone/check', { lockKey, code });
 
 /**
- * The failure says nothing about what the player typed: no reply came, the server is down, or it
- * refuses the country. Any other failure is the server's refusal of the step.
+ * The failure says nothing about what the player typed: no reply came, the call failed without
+ * the server's codes (a typed failure), the server is down, or it refuses the country. Any other
+ * failure is the server's refusal of the step.
  */
 export function isLockOutage(failure: unknown): boolean {
-  return failure instanceof NoReplyError || isServerUnavailable(failure) || isCountryForbidden(failure);
+  return failure instanceof ApiFailure || isServerUnavailable(failure) || isCountryForbidden(failure);
 }

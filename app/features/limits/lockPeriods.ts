@@ -50,21 +50,24 @@ function asJson(failure: unknown): string {
 }
 
 /**
- * Asks for a lock key, sends the lock request under it and opens its confirmation. A failure on
- * the way stops there and is logged under `tag`; the player stays on the form.
+ * Asks for a lock key, sends the lock request under it and opens its confirmation; true once the
+ * confirmation opened. A failure on the way stops there and is logged under `tag`; the player
+ * stays on the form, whose screen says that nothing started.
  */
 export async function startLock(
   navigation: LimitsNavigation,
   request: Omit<LockRequest, 'lockKey'>,
   { title, tag }: { title: string; tag: string },
-): Promise<void> {
+): Promise<boolean> {
   try {
     const lockKey = lockKeyOf(await getLockKey());
     // The fields go in the order the server reads them: value, reason, key, type.
     const { type, ...choice } = request;
     await lock({ limit: { ...choice, lockKey, type } });
     navigation.navigate(screenPath.confirmLimit, { title, type, lockKey });
+    return true;
   } catch (failure) {
     logger.error(tag, asJson(failure));
+    return false;
   }
 }

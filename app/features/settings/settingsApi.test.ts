@@ -1,4 +1,4 @@
-import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
+import { failedCallCases, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { updateProfile } from './settingsApi';
 
 let fakes: ShellFakes;
@@ -32,4 +32,11 @@ test.each<[string, Reply, unknown]>([
 test('fails when no reply comes at all', async () => {
   fakes.serve({ 'PUT /user/profiles': { offline: true } });
   await expect(updateProfile(BODY)).rejects.toBeDefined();
+});
+
+test.each(
+  failedCallCases([['updateProfile', () => updateProfile({ notifications: { receive_emails: false } })]]),
+)('a consent change (%s) fails for its caller on %s', async (_name, _shape, reply, call) => {
+  fakes.serveEvery(reply);
+  await expect(call()).rejects.toBeDefined();
 });

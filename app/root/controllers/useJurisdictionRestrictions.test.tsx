@@ -57,7 +57,13 @@ describe('the check', () => {
       '{"code":"bad"}',
       'af_error',
     ],
-    ['another status without an error member', { status: 404, body: { is_show_alert: true } }, null, null],
+    // A status outside 2xx fails whatever its body says.
+    [
+      'another status without an error member',
+      { status: 404, body: { is_show_alert: true } },
+      '{"message":"Request failed: 404"}',
+      'af_error',
+    ],
     ['a body that is not JSON', { raw: 'oops' }, NO_REPLY, 'af_error'],
     ['a transport failure', { offline: true }, NO_REPLY, 'af_error'],
   ])('%s', async (_name, reply, error, event) => {

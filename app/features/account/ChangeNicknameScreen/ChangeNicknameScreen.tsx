@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { translate } from '@core';
-import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
-import { GeneralError } from '../codeConfirmation';
+import { Form, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
 import { update } from '../profile';
 import { isMobileOutage, nicknameErrors } from '../refusals';
 import { fieldChecks, useSession, type AccountNavigation } from '../screenSupport';
@@ -44,7 +43,7 @@ export function ChangeNicknameScreen({ navigation }: { navigation: AccountNaviga
     <Screen>
       <Screen.Header title={translate('nickname_change')} onClosePress={() => navigation.goBack()} />
       <Form fields={fields} onSubmit={submit} submitLabel={translate('nickname_change')}>
-        <GeneralError shown={generalError} />
+        <WriteFailure shown={generalError} />
       </Form>
     </Screen>
   );

@@ -28,7 +28,7 @@ async function change(reply: Reply, confirmation = 'Noua1234') {
 const restarts = () => fakes.app.calls.filter((call) => call.op === 'restart').length;
 const frameText = (name: string) => screen.getByTestId(`input-${name}`);
 
-test('a changed password raises the dialog, whose "ok" ends the session and then restarts the app', async () => {
+test('a changed password raises the dialog, whose "ok" ends the session and restarts the app once', async () => {
   await writeToStorage(STORAGE_KEYS.AUTH_TOKEN, 'st-old');
   const drawn = await change({ status: 200, body: {} });
   expect(bodiesOf(fakes.transport.calls, CHANGE)).toEqual([
@@ -42,6 +42,8 @@ test('a changed password raises the dialog, whose "ok" ends the session and then
   const { onPress } = drawn.dialogs[0].params as { onPress: () => Promise<void> };
   await act(async () => onPress());
   await waitFor(() => expect(restarts()).toBeGreaterThan(0));
+  await act(async () => undefined);
+  expect(restarts()).toBe(1);
   expect(fakes.requests()).toEqual([CHANGE, 'DELETE /sessions']);
   expect(readFromStorageSync(STORAGE_KEYS.AUTH_TOKEN)).toBe('');
 });

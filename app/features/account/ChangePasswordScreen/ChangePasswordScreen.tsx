@@ -1,8 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { app, dialogObserver, translate } from '@core';
-import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { dialogObserver, translate } from '@core';
+import { Form, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
 import { Popups } from '@app/popups';
-import { GeneralError } from '../codeConfirmation';
 import { logout } from '../logout';
 import { confirmationMismatch, passwordField } from '../passwordFields';
 import { changePassword } from '../profile';
@@ -13,12 +12,6 @@ const CODE_FIELDS = {
   current_password_invalid: 'current_password',
   passwords_do_not_match: 'password_confirmation',
 } as const;
-
-/** Ends the session with the old password and starts the app again for the next sign-in. */
-export async function endSessionAfterPasswordChange(): Promise<void> {
-  await logout();
-  app.restart();
-}
 
 /** The password change: old, new and confirmation; success ends the session. */
 export function ChangePasswordScreen({ navigation }: { navigation: AccountNavigation }) {
@@ -46,9 +39,10 @@ export function ChangePasswordScreen({ navigation }: { navigation: AccountNaviga
         password: String(data.password ?? ''),
         password_confirmation: String(data.password_confirmation ?? ''),
       });
-      // The form stays busy underneath: the dialog's button ends the session.
+      // The form stays busy underneath: the dialog's button ends the session, and the log-out
+      // starts the app again for the next sign-in.
       dialogObserver.fire(Popups.PasswordChangedPopup, {
-        onPress: () => endSessionAfterPasswordChange().catch(() => undefined),
+        onPress: () => logout().catch(() => undefined),
       });
     } catch (failure) {
       setLoading(false);
@@ -65,7 +59,7 @@ export function ChangePasswordScreen({ navigation }: { navigation: AccountNaviga
     <Screen>
       <Screen.Header title={translate('password_change')} onClosePress={() => navigation.goBack()} />
       <Form fields={fields} onSubmit={submit} submitLabel={translate('change_password')}>
-        <GeneralError shown={generalError} />
+        <WriteFailure shown={generalError} />
       </Form>
     </Screen>
   );

@@ -2,12 +2,12 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { gamesObserver, logger, translate } from '@core';
 import { maskSecrets } from '@api/transport';
-import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { Form, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
 import { type ConfirmEmailParams, screenPath } from '@app/navigation';
 import { isMobileOutage } from '../refusals';
 import { confirmEmail, confirmEmailByCode, getEmailConfirmation } from '../signup';
 import { storedUserInfo, useSession, type AccountNavigation } from '../screenSupport';
-import { CodeSentMessage, codeField, GeneralError } from '../codeConfirmation';
+import { CodeSentMessage, codeField } from '../codeConfirmation';
 import type { UserRecord } from '../UserProxy';
 
 /** The address being confirmed: the record's, else the one of the stored sign-up record. */
@@ -99,7 +99,7 @@ export function ConfirmEmailScreen({
         ]}
       />
       <Form fields={fields} onSubmit={submit} submitLabel={translate('confirm')}>
-        <GeneralError shown={generalError} />
+        <WriteFailure shown={generalError} />
       </Form>
     </Screen>
   );

@@ -2,8 +2,8 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { translate } from '@core';
 import { confirmPhone, confirmPhoneCode } from '@api';
-import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
-import { CodeSentMessage, codeField, GeneralError } from '../codeConfirmation';
+import { Form, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
+import { CodeSentMessage, codeField } from '../codeConfirmation';
 import { firstServerMessage, isPlatformOutage } from '../refusals';
 import { useSession, type AccountNavigation } from '../screenSupport';
 
@@ -60,7 +60,7 @@ export function ConfirmPhoneScreen({ navigation }: { navigation: AccountNavigati
         ]}
       />
       <Form fields={fields} onSubmit={submit} submitLabel={translate('confirm')}>
-        <GeneralError shown={generalError} />
+        <WriteFailure shown={generalError} />
       </Form>
     </Screen>
   );

@@ -1,9 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { translate } from '@core';
-import { Button, Form, Screen, type FormSubmitArgs } from '@ui';
+import { Button, Form, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
 import { screenPath } from '@app/navigation';
-import { GeneralError } from '../codeConfirmation';
 import { PasswordRecoveryModes, type PasswordRecoveryMode } from '../recovery';
 import type { AccountNavigation } from '../screenSupport';
 import { PasswordRecoveryStrategy } from './recoveryStrategies';
@@ -49,7 +48,7 @@ export function PasswordForgotScreen({ navigation }: { navigation: AccountNaviga
           onPress={switchMode}
           containerStyle={styles.switch}
         />
-        <GeneralError shown={generalError} />
+        <WriteFailure shown={generalError} />
       </Form>
     </Screen>
   );

@@ -1,8 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { translate } from '@core';
-import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { Form, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
 import { type PasswordRecoveryParams, screenPath } from '@app/navigation';
-import { GeneralError } from '../codeConfirmation';
 import { confirmationMismatch, passwordField } from '../passwordFields';
 import { resetPassword } from '../recovery';
 import { isMobileOutage, passwordErrors } from '../refusals';
@@ -64,7 +63,7 @@ export function PasswordRecoveryScreen({
         onClosePress={() => navigation.navigate(screenPath.homeScreen)}
       />
       <Form fields={fields} onSubmit={submit} submitLabel={translate('change_password')}>
-        <GeneralError shown={generalError} />
+        <WriteFailure shown={generalError} />
       </Form>
     </Screen>
   );

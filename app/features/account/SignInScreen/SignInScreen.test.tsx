@@ -245,6 +245,13 @@ describe('a refused sign-in', () => {
     // Neither flag false: taken as a record, it would sign in a player without a session.
     ['an errors member alone', { status: 422, body: { errors: { email: ['invalid'] } } }, WRONG],
     ['too many requests', { status: 429, body: { errors: ['too_many_requests'] } }, GENERAL],
+    ['too many requests without a body', { status: 429, body: {} }, GENERAL],
+    ['unauthorized without a body', { status: 401, body: {} }, GENERAL],
+    // A sign-in counts only once a session token is stored.
+    ['a token that is a record', { status: 200, body: { ...player, token: { value: 'tok-1' } } }, GENERAL],
+    ['a token that is a number', { status: 200, body: { ...player, token: 17 } }, GENERAL],
+    ['an empty token', { status: 200, body: { ...player, token: '' } }, GENERAL],
+    ['no token', { status: 200, body: { ...player, token: undefined } }, GENERAL],
   ])('%s', async (_case, reply, effect) => {
     const drawn = await signIn(reply);
     const { navigate } = drawn.navigation;
@@ -270,6 +277,8 @@ describe('a refused sign-in', () => {
     }
     expect(readFromStorageSync(STORAGE_KEYS.AUTH_TOKEN)).toBeUndefined();
     expect(drawn.gamesEvents).toEqual([]);
+    expect(drawn.session.loadUserInfo).not.toHaveBeenCalled();
+    expect(events.filter(([name]) => name === 'login')).toEqual([]);
   });
 
   test('after a wrong password the recovery box stays, the fields keep what was typed, the next try is clean', async () => {

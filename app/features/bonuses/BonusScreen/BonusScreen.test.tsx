@@ -54,11 +54,18 @@ describe('BonusScreen', () => {
     expect(fakes.requests()).toEqual(['GET /user/bonuses']);
   });
 
-  test('a failed load keeps the loader', async () => {
+  test('a failed load says so; its retry shows the bonus', async () => {
     serveBonuses(fakes, { status: 200, body: { error: ['server_error'] } });
     const drawn = await open(1);
     expect(drawn.current()).toBe(screenPath.bonus);
-    expect(screen.getByTestId('bonus-screen-loader')).toBeTruthy();
+    expect(screen.getByTestId('bonus-load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('bonus-screen-loader')).toBeNull();
+
+    serveBonuses(fakes, listed(bonus(1, 'ready')));
+    fireEvent.press(screen.getByText('Tap to retry'));
+    await settle();
+    expect(screen.getByTestId('bonus-screen-footer')).toBeTruthy();
+    expect(screen.queryByTestId('bonus-load-failure')).toBeNull();
   });
 
   test.each([

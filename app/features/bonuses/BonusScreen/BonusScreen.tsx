@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { dialogObserver, logger, promoObserver, translate } from '@core';
-import { Button, Loader, Screen, Text } from '@ui';
+import { Button, Loader, LoadFailure, Screen, Text } from '@ui';
 import { Popups } from '@app/popups';
 import { UserContext } from '@app/root/UserContext';
 import { screenPath } from '@app/navigation';
@@ -58,39 +58,57 @@ export function BonusScreen({ navigation }: { navigation: BonusScreensNavigation
   const session = useContext(UserContext);
   const [bonus, setBonus] = useState<BonusRecord | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  // The bonus could not be read: the screen says so, and its retry reads it again.
+  const [failed, setFailed] = useState(false);
   // Read when used: a new session value must not start the screen's load again.
   const sessionRef = useRef(session);
   sessionRef.current = session;
   const loadUserInfo = useCallback(() => sessionRef.current?.loadUserInfo(), []);
+  // Each read gets a number; a reply for an older one, or after the player left, acts on nothing.
+  const readSerial = useRef(0);
+
+  const read = useCallback(() => {
+    const serial = ++readSerial.current;
+    setLoading(true);
+    setFailed(false);
+    bonusStore.getSelectedBonus().then(
+      (found) => {
+        if (serial !== readSerial.current) return;
+        if (!found) {
+          navigation.navigate(screenPath.bonuses);
+          return;
+        }
+        setBonus(found);
+        setLoading(false);
+      },
+      (error) => {
+        logger.error('BonusScreen', error);
+        if (serial === readSerial.current) setFailed(true);
+      },
+    );
+  }, [navigation]);
 
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
       promoObserver.subscribe(BONUS_SCREEN_SUBSCRIBER, (event) => {
         if (event === BONUS_ACTIONS.UPDATE_USER_BALANCE) void loadUserInfo();
       });
-      setLoading(true);
-      bonusStore.getSelectedBonus().then(
-        (found) => {
-          // A reply that comes after the player left acts on nothing.
-          if (!focused) return;
-          if (!found) {
-            navigation.navigate(screenPath.bonuses);
-            return;
-          }
-          setBonus(found);
-          setLoading(false);
-        },
-        // The loader stays until the next focus.
-        (error) => logger.error('BonusScreen', error),
-      );
+      read();
       return () => {
-        focused = false;
+        readSerial.current += 1;
         promoObserver.unsubscribe(BONUS_SCREEN_SUBSCRIBER);
       };
-    }, [navigation, loadUserInfo]),
+    }, [loadUserInfo, read]),
   );
 
+  if (failed) {
+    return (
+      <Screen>
+        <Screen.Header title={translate('bonus')} onClosePress={() => navigation.goBack()} />
+        <LoadFailure testID="bonus-load-failure" onRetry={read} />
+      </Screen>
+    );
+  }
   if (!bonus || loading) {
     return (
       <View testID="bonus-screen-loader" style={styles.overlay}>

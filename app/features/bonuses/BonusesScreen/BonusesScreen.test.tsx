@@ -53,11 +53,22 @@ describe('BonusesScreen', () => {
     expect(screen.getByTestId('available-bonus-1')).toBeTruthy();
   });
 
-  test('a failed reload keeps the loader', async () => {
-    serveBonuses(fakes, { status: 200, body: { error: ['server_error'] } });
+  test.each<[string, Reply]>([
+    ['an error member', { status: 200, body: { error: ['server_error'] } }],
+    ['401 {}', { status: 401, body: {} }],
+    ['no reply', { offline: true }],
+  ])('a first load failed with %s says so; its retry shows the sections', async (_case, reply) => {
+    serveBonuses(fakes, reply);
     await drawTab();
-    expect(screen.getByTestId('Loader')).toBeTruthy();
+    expect(screen.getByTestId('bonuses-load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('Loader')).toBeNull();
     expect(screen.queryByTestId('promo-code')).toBeNull();
+
+    serveBonuses(fakes, listed(bonus(1, 'ready')));
+    fireEvent.press(screen.getByText('Tap to retry'));
+    await settle();
+    expect(screen.getByTestId('available-bonus-1')).toBeTruthy();
+    expect(screen.queryByTestId('bonuses-load-failure')).toBeNull();
   });
 
   test('without bonuses the active section is absent and the available one says there are none', async () => {

@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { logger, promoObserver, translate } from '@core';
-import { Screen } from '@ui';
+import { LoadFailure, Screen } from '@ui';
 import { UserContext } from '@app/root/UserContext';
 import { BONUS_ACTIONS, bonusStore } from '../bonusStore';
 import type { BonusScreensNavigation } from '../navigation';
@@ -26,6 +26,16 @@ export function BonusesScreen({ navigation }: { navigation: BonusScreensNavigati
   const loadUserInfo = useCallback(() => sessionRef.current?.loadUserInfo(), []);
   // On until the first list arrives; later focuses show the sections while their reload runs.
   const [loading, setLoading] = useState(true);
+  // The first list did not come: the tab says so with a retry instead of loading for ever.
+  const [failed, setFailed] = useState(false);
+
+  const load = useCallback(() => {
+    setFailed(false);
+    bonusStore.getAllBonuses().catch((error) => {
+      logger.error('BonusesScreen', error);
+      setFailed(true);
+    });
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -33,11 +43,19 @@ export function BonusesScreen({ navigation }: { navigation: BonusScreensNavigati
         if (event === BONUS_ACTIONS.AVAILABLE_BONUSES_LOADED) setLoading(false);
         else if (event === BONUS_ACTIONS.UPDATE_USER_BALANCE) void loadUserInfo();
       });
-      bonusStore.getAllBonuses().catch((error) => logger.error('BonusesScreen', error));
+      load();
       return () => promoObserver.unsubscribe(BONUSES_SCREEN_SUBSCRIBER);
-    }, [loadUserInfo]),
+    }, [loadUserInfo, load]),
   );
 
+  if (loading && failed) {
+    return (
+      <Screen>
+        <Screen.Header title={translate('application.bonuses')} onClosePress={() => navigation.goBack()} />
+        <LoadFailure testID="bonuses-load-failure" onRetry={load} />
+      </Screen>
+    );
+  }
   if (loading) return <Screen.Loader />;
   return (
     <Screen>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { appEventsObserver, dialogObserver, promoObserver, readFromStorageSync, STORAGE_KEYS } from '@core';
@@ -169,6 +169,19 @@ describe('cashier', () => {
     await post(ret('close'), 'https://evil.vesko.test');
     act(() => postFromPage(screen.getByTestId('WebView'), 'close', API_HOST));
     expect(current()).toBe(screenPath.cashier);
+  });
+
+  it('a widget whose script did not start shows the failed load; its retry builds the page anew', async () => {
+    const { post, current } = await openCashier();
+    await post({ code: 'cashier:widget:unavailable' });
+    expect(current()).toBe(screenPath.cashier);
+    expect(screen.getByTestId('cashier-load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('WebView')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('cashier-load-failure')).getByRole('button'));
+    await settle();
+    expect(screen.queryByTestId('cashier-load-failure')).toBeNull();
+    expect(screen.getByTestId('WebView')).toBeTruthy();
+    expect(cashierRequests()).toHaveLength(2);
   });
 
   it('"close" goes back; leaving reloads the user and says the cashier closed', async () => {

@@ -13,7 +13,7 @@ import {
 } from '@core';
 import { getApiHost } from '@api';
 import type { WebViewMessage } from '@platform/webView';
-import { colors, WebView } from '@ui';
+import { colors, LoadFailure, Screen, WebView } from '@ui';
 import { type CashierRouteParams, type Navigate, rootNavigate, screenPath } from '@app/navigation';
 import { Popups } from '@app/popups';
 import { UserContext } from '@app/root/UserContext';
@@ -42,6 +42,8 @@ export function CashierScreen({ navigation, route }: CashierScreenProps) {
   const [loading, setLoading] = useState(true);
   const [launcher, setLauncher] = useState<CashierLauncherData | undefined>(undefined);
   const [title, setTitle] = useState<string | undefined>(undefined);
+  // The widget's script did not load: the page says so, and its retry builds the page anew.
+  const [widgetFailed, setWidgetFailed] = useState(false);
   // Every load gets a number: only the latest one's answer counts, and none after the screen
   // lost focus (a late failure must not send the player back from another screen).
   const loadSerial = useRef(0);
@@ -78,6 +80,7 @@ export function CashierScreen({ navigation, route }: CashierScreenProps) {
       hasFocus.current = true;
       // The widget starts again at its beginning: the payment system it named is gone with it.
       setTitle(undefined);
+      setWidgetFailed(false);
       void loadLauncher();
       appEventsObserver.fire(AppEvents.OpenCashier);
       return () => {
@@ -107,6 +110,7 @@ export function CashierScreen({ navigation, route }: CashierScreenProps) {
   const reload = () => {
     setLauncher(undefined);
     setTitle(undefined);
+    setWidgetFailed(false);
     void loadLauncher();
   };
 
@@ -136,9 +140,21 @@ export function CashierScreen({ navigation, route }: CashierScreenProps) {
       case 'title':
         setTitle(action.title);
         return;
+      case 'unavailable':
+        logger.error('cashierWidget', 'The payment widget did not start');
+        setWidgetFailed(true);
+        return;
     }
   };
 
+  if (widgetFailed) {
+    return (
+      <Screen>
+        <Screen.Header title={title} onGoBackPress={() => navigation.goBack()} />
+        <LoadFailure testID="cashier-load-failure" onRetry={reload} />
+      </Screen>
+    );
+  }
   return (
     <WebView
       isLoading={loading || html === null}

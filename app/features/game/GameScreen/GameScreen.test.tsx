@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { appEventsObserver, commonObserver, dialogObserver, injectConfig } from '@core';
@@ -223,8 +223,11 @@ describe('refusals', () => {
 
   it.each<[string, Reply]>([
     ['another error', { status: 200, body: { error: ['server_error'] } }],
+    ['a 500 without a body', { status: 500, body: {} }],
+    ['a 429 with codes', { status: 429, body: { errors: ['too_many_requests'] } }],
     ['no reply', { offline: true }],
-  ])('%s is logged under the route path and the loader stays', async (_case, reply) => {
+  ])('%s is logged under the route path and shows the failed load; its retry launches again', async (_case, reply) => {
+    let calls = 0;
     const { current } = await openGame(
       { gamePath: 'game-1/play' },
       { routes: { 'GET /games/game-1/play': reply } },
@@ -232,6 +235,14 @@ describe('refusals', () => {
     expect(fakes.errorTags()).toContain('loadGame - game-1/play');
     expect(current()).toBe(screenPath.game);
     expect(dialogs).toEqual([]);
+    expect(screen.getByTestId('game-load-failure')).toBeTruthy();
+
+    fakes.serve({ 'GET /games/game-1/play': () => (calls++, page('game-1')) });
+    fireEvent.press(within(screen.getByTestId('game-load-failure')).getByRole('button'));
+    await settle();
+    expect(calls).toBe(1);
+    expect(screen.queryByTestId('game-load-failure')).toBeNull();
+    expect(screen.getByTestId('GameWebView').props.source).toEqual({ uri: `${GAME_HOST}/game-1/index.html` });
   });
 });
 

@@ -4,7 +4,7 @@ import { appEventsObserver, commonObserver, dialogObserver, isAllowedAddress, lo
 import { exceptionHandler } from '@api/errors';
 import { useKeepAwake } from '@platform/keepAwake';
 import type { WebViewMessage, WebViewNavigation } from '@platform/webView';
-import { WebView } from '@ui';
+import { LoadFailure, WebView } from '@ui';
 import { type GameRouteParams, type Navigate, screenPath } from '@app/navigation';
 import { Popups } from '@app/popups';
 import { UserContext } from '@app/root/UserContext';
@@ -45,6 +45,8 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
   const sheets = useContext(ModalContext);
   const [focused, setFocused] = useState(false);
   const [loading, setLoading] = useState(true);
+  // A launch that failed for a reason no dialog or route answers shows the failed load and its retry.
+  const [failedLaunch, setFailedLaunch] = useState<{ launch: Launch; routeGamePath?: string }>();
   const [pageUrl, setPageUrl] = useState<string | undefined>(undefined);
 
   const current = useRef<{ path: string; gameId?: string }>({ path: '' });
@@ -65,6 +67,7 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
     async ({ gamePath, gameId, mode = 'play' }: Launch, routeGamePath: string | undefined) => {
       const serial = ++launchSerial.current;
       setLoading(true);
+      setFailedLaunch(undefined);
       // Without a path or an id there is no game: the launch fails below instead of asking for "undefined".
       const path = gamePath ? gamePath : gameId ? `${gameId}/${mode}` : '';
       current.current = { path, gameId };
@@ -101,8 +104,13 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
           nav.navigate(screenPath.signIn);
           return;
         }
-        if (kind.isCountryForbidden()) now?.setIsForbiden(true);
         logger.error(`loadGame - ${routeGamePath}`, failure);
+        if (kind.isCountryForbidden()) {
+          now?.setIsForbiden(true);
+          return;
+        }
+        setLoading(false);
+        setFailedLaunch({ launch: { gamePath, gameId, mode }, routeGamePath });
       }
     },
     [initRealityCheck],
@@ -190,6 +198,14 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
   };
 
   if (!focused) return null;
+  if (failedLaunch) {
+    return (
+      <LoadFailure
+        testID="game-load-failure"
+        onRetry={() => void loadGame(failedLaunch.launch, failedLaunch.routeGamePath)}
+      />
+    );
+  }
   return (
     <>
       <WebView

@@ -118,11 +118,18 @@ describe('amounts are typed as the player means them', () => {
   });
 });
 
-test('a refused save stays on the editor with the typed amount and the button free again', async () => {
-  const { navigation } = await open({ status: 200, body: { error: ['limit_error'] } });
+test.each<[string, Reply]>([
+  ['an error member', { status: 200, body: { error: ['limit_error'] } }],
+  ['429 with errors', { status: 429, body: { errors: ['too_many_requests'] } }],
+  ['429 {}', { status: 429, body: {} }],
+  ['401 with errors', { status: 401, body: { errors: ['unauthorized'] } }],
+  ['401 {}', { status: 401, body: {} }],
+])('a save refused with %s says so and stays on the editor with the typed amount', async (_case, reply) => {
+  const { navigation } = await open(reply);
   type('week', '200');
   await save();
   await waitFor(() => expect(puts()).toHaveLength(1));
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('week').props.value).toBe('200');
   expect(screen.queryByTestId('button-activity')).toBeNull();

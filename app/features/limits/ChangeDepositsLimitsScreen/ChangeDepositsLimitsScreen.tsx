@@ -1,6 +1,6 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { translate } from '@core';
-import { Form, Message, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { Form, Message, Screen, WriteFailure, type FormField, type FormSubmitArgs } from '@ui';
 import { screenPath } from '@app/navigation';
 import { updateLimits, type UserLimit } from '../limitsApi';
 import { useKeptLimits } from '../limitsSource';
@@ -35,6 +35,7 @@ export function ChangeDepositsLimitsScreen({ navigation }: { navigation: LimitsN
 
 function DepositLimitsForm({ navigation, limits }: { navigation: LimitsNavigation; limits: UserLimit[] }) {
   const edited = useRef(new Set<string>());
+  const [failed, setFailed] = useState(false);
 
   const fields = useMemo<FormField[]>(() => {
     const start = depositStartTexts(limits);
@@ -59,16 +60,22 @@ function DepositLimitsForm({ navigation, limits }: { navigation: LimitsNavigatio
 
   const submit = async ({ data, setLoading }: FormSubmitArgs) => {
     const changes = depositChanges(limits, data, edited.current);
+    setFailed(false);
     try {
       if (changes.length === 0) return;
       await updateLimits(changes);
       navigation.navigate(screenPath.limits);
     } catch {
-      // The player stays with what they typed.
+      // The player stays with what they typed, told that nothing was saved.
+      setFailed(true);
     } finally {
       setLoading(false);
     }
   };
 
-  return <Form fields={fields} onSubmit={submit} submitLabel={translate('save')} />;
+  return (
+    <Form fields={fields} onSubmit={submit} submitLabel={translate('save')}>
+      <WriteFailure shown={failed} />
+    </Form>
+  );
 }

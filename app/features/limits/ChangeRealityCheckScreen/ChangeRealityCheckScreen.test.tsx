@@ -62,11 +62,16 @@ test('an interval outside the options shows none chosen and is sent again unchan
   expect(puts()).toEqual([{ limits: [{ type: 'reality_check', value: 15, action: 'change' }] }]);
 });
 
-test('a refused save stays with the choice made', async () => {
-  const { navigation } = await open([{ type: 'reality_check', value: 30 }], { status: 503 });
+test.each<[string, Reply]>([
+  ['503', { status: 503 }],
+  ['429 {}', { status: 429, body: {} }],
+  ['401 {}', { status: 401, body: {} }],
+])('a save refused with %s says so and stays with the choice made', async (_case, reply) => {
+  const { navigation } = await open([{ type: 'reality_check', value: 30 }], reply);
   fireEvent.press(screen.getByTestId('reality_check__60'));
   await save();
   expect(puts()).toHaveLength(1);
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(selected()).toEqual([60]);
   expect(screen.queryByTestId('button-activity')).toBeNull();

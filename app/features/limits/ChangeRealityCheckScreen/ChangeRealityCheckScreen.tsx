@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { translate, validators } from '@core';
-import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { Form, Screen, WriteFailure, type FormField, type FormSubmitArgs } from '@ui';
 import { screenPath } from '@app/navigation';
 import { updateLimits, type UserLimit } from '../limitsApi';
 import { useKeptLimits } from '../limitsSource';
@@ -29,6 +29,7 @@ export function ChangeRealityCheckScreen({ navigation }: { navigation: LimitsNav
 }
 
 function RealityCheckForm({ navigation, limits }: { navigation: LimitsNavigation; limits: UserLimit[] }) {
+  const [failed, setFailed] = useState(false);
   const fields = useMemo<FormField[]>(
     () => [
       {
@@ -43,15 +44,21 @@ function RealityCheckForm({ navigation, limits }: { navigation: LimitsNavigation
   );
 
   const submit = async ({ data, setLoading }: FormSubmitArgs) => {
+    setFailed(false);
     try {
       await updateLimits([realityCheckChange(data.reality_check)]);
       navigation.navigate(screenPath.limits);
     } catch {
-      // The player stays with the choice made.
+      // The player stays with the choice made, told that nothing was saved.
+      setFailed(true);
     } finally {
       setLoading(false);
     }
   };
 
-  return <Form fields={fields} onSubmit={submit} submitLabel={translate('save')} />;
+  return (
+    <Form fields={fields} onSubmit={submit} submitLabel={translate('save')}>
+      <WriteFailure shown={failed} />
+    </Form>
+  );
 }

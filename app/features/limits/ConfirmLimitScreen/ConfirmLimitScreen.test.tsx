@@ -131,7 +131,7 @@ describe('a self-exclusion', () => {
     expect(sent('email/code')).toHaveLength(2);
   });
 
-  test.each<[string, Step, Reply, string | null]>([
+  test.each<[string, Step, Reply, string]>([
     ['a wrong e-mail code shows "code_invalid"', 'email/check', refused('code_invalid'), 'Invalid code'],
     [
       'an e-mail check during an outage shows the general error',
@@ -139,7 +139,24 @@ describe('a self-exclusion', () => {
       { status: 503 },
       'Something went wrong',
     ],
-    ['a refused number is only logged', 'phone/code', refused('phone_invalid'), null],
+    [
+      'a refused number shows the general error',
+      'phone/code',
+      refused('phone_invalid'),
+      'Something went wrong',
+    ],
+    [
+      'a 429 without codes shows the general error',
+      'email/check',
+      { status: 429, body: {} },
+      'Something went wrong',
+    ],
+    [
+      'a success whose payload names errors never advances',
+      'phone/check',
+      { status: 200, body: { success: true, payload: { errors: ['code_invalid'] } } },
+      'Invalid code',
+    ],
     ['a wrong SMS code shows "code_invalid"', 'phone/check', refused('code_invalid'), 'Invalid code'],
     [
       'a reply with an error member never advances',
@@ -162,8 +179,7 @@ describe('a self-exclusion', () => {
     }
     const [, field, value] = steps.find(([step]) => step === failing)!;
     expect(screen.getByTestId(field).props.value).toBe(value);
-    if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('button-activity')).toBeNull();
     expect(restarts()).toBe(0);
   });

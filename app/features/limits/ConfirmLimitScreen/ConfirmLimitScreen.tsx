@@ -1,7 +1,7 @@
 import React, { useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { app, clearCodePassword, logger, translate, validators } from '@core';
-import { Form, Message, Screen, variables, type FormField, type FormSubmitArgs } from '@ui';
+import { Form, Message, Screen, variables, WriteFailure, type FormField, type FormSubmitArgs } from '@ui';
 import { ResendCode } from '@app/features/account';
 import type { ConfirmLimitParams } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
@@ -23,7 +23,6 @@ export const RESEND_INTERVAL = 30;
 
 const styles = StyleSheet.create({
   message: { color: variables.textColor },
-  general: { marginTop: 8 },
 });
 
 export interface ConfirmLimitScreenProps {
@@ -110,7 +109,7 @@ export function ConfirmLimitScreen({ navigation, route }: ConfirmLimitScreenProp
     }
   }, [step, lockKey]);
 
-  /** A refused step names the field's fault; an outage gets the general error instead. */
+  /** A refused step names the field's fault; an outage, or a refusal of no field, gets the general error. */
   const refuse = (
     tag: string,
     failure: unknown,
@@ -119,8 +118,8 @@ export function ConfirmLimitScreen({ navigation, route }: ConfirmLimitScreenProp
   ) => {
     logger.error(tag, failure);
     setLoading(false);
-    if (isLockOutage(failure)) setGeneralError(true);
-    else if (field) setErrors({ [field[0]]: [translate(field[1])] });
+    if (field && !isLockOutage(failure)) setErrors({ [field[0]]: [translate(field[1])] });
+    else setGeneralError(true);
   };
 
   const submit = async (args: FormSubmitArgs) => {
@@ -194,9 +193,7 @@ export function ConfirmLimitScreen({ navigation, route }: ConfirmLimitScreenProp
         onSubmit={submit}
         submitLabel={translate(step === LOCK_CONFIRM_STEPS.CONFIRM_BY_PASSWORD ? 'save' : 'confirm')}
       >
-        {generalError ? (
-          <Message.Error text={translate('boundary_error.went_wrong')} rowStyle={styles.general} />
-        ) : null}
+        <WriteFailure shown={generalError} />
       </Form>
     </Screen>
   );

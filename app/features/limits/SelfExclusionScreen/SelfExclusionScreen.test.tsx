@@ -44,7 +44,7 @@ test.each([
   });
 });
 
-test('a key the server does not give goes into the request as missing; the refusal is logged', async () => {
+test('a key the server does not give goes into the request as missing; the refusal is logged and said', async () => {
   open({ status: 200, body: { success: true, payload: {} } });
   fakes.serve({
     [`GET ${SERVICE}/key`]: { status: 200, body: { success: true, payload: {} } },
@@ -56,4 +56,5 @@ test('a key the server does not give goes into the request as missing; the refus
   await save();
   expect(lockBodies()).toEqual([JSON.stringify({ value: '6m', type: 'self_exclusion' })]);
   expect(fakes.errorTags()).toContain('SelfExclusionScreen');
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
 });

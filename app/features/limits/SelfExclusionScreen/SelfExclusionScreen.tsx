@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { translate } from '@core';
-import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { Form, Screen, WriteFailure, type FormField, type FormSubmitArgs } from '@ui';
 import { AttentionMessage } from '../AttentionMessage';
 import { LOCK_TYPES } from '../lockApi';
 import {
@@ -13,6 +13,7 @@ import { leaveScreen, type LimitsNavigation } from '../navigation';
 
 /** A self-exclusion for six months (chosen at the start), a year or for good. */
 export function SelfExclusionScreen({ navigation }: { navigation: LimitsNavigation }) {
+  const [failed, setFailed] = useState(false);
   const fields = useMemo<FormField[]>(
     () => [
       {
@@ -28,18 +29,22 @@ export function SelfExclusionScreen({ navigation }: { navigation: LimitsNavigati
   );
 
   const submit = async ({ data, setLoading }: FormSubmitArgs) => {
-    await startLock(
+    setFailed(false);
+    const started = await startLock(
       navigation,
       { value: String(data.period ?? ''), type: LOCK_TYPES.selfExclusion },
       { title: translate('self_exclusion'), tag: 'SelfExclusionScreen' },
     );
+    setFailed(!started);
     setLoading(false);
   };
 
   return (
     <Screen>
       <Screen.Header title={translate('self_exclusion')} onClosePress={() => leaveScreen(navigation)} />
-      <Form fields={fields} onSubmit={submit} submitLabel={translate('save')} />
+      <Form fields={fields} onSubmit={submit} submitLabel={translate('save')}>
+        <WriteFailure shown={failed} />
+      </Form>
     </Screen>
   );
 }

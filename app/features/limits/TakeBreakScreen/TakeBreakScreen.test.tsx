@@ -80,7 +80,8 @@ test('in Romanian the reason sent is the Romanian text', async () => {
 test.each<[string, { key?: Reply; value?: Reply }, number]>([
   ['a refused key', { key: { status: 503 } }, 0],
   ['a refused lock', { value: { status: 422, body: { success: false, payload: { errors: ['x'] } } } }, 1],
-])('%s is logged; the player stays with the choices made', async (_case, replies, locks) => {
+  ['a lock answered 429', { value: { status: 429, body: {} } }, 1],
+])('%s is logged and said; the player stays with the choices made', async (_case, replies, locks) => {
   const { navigation } = open(replies);
   fireEvent.press(screen.getByText('1 week'));
   fireEvent.press(screen.getByText('Because of other reasons'));
@@ -88,6 +89,7 @@ test.each<[string, { key?: Reply; value?: Reply }, number]>([
   expect(lockBodies()).toHaveLength(locks);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(fakes.errorTags()).toContain('TakeBreakScreen');
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(screen.getByTestId('period__7d').props.accessibilityState?.checked).toBe(true);
   expect(screen.queryByTestId('button-activity')).toBeNull();
 });

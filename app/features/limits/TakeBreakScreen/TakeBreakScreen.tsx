@@ -1,7 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate, validators } from '@core';
-import { Form, List, Screen, type FormField, type FormSubmitArgs } from '@ui';
+import { Form, List, Screen, WriteFailure, type FormField, type FormSubmitArgs } from '@ui';
 import { screenPath } from '@app/navigation';
 import { AttentionMessage } from '../AttentionMessage';
 import { LOCK_TYPES } from '../lockApi';
@@ -14,6 +14,7 @@ const chosen = (value: unknown) => validators.validatePresence(value);
 
 /** A break of a chosen length for a chosen reason; "save" waits until both are chosen. */
 export function TakeBreakScreen({ navigation }: { navigation: LimitsNavigation }) {
+  const [failed, setFailed] = useState(false);
   const fields = useMemo<FormField[]>(
     () => [
       {
@@ -36,11 +37,13 @@ export function TakeBreakScreen({ navigation }: { navigation: LimitsNavigation }
   );
 
   const submit = async ({ data, setLoading }: FormSubmitArgs) => {
-    await startLock(
+    setFailed(false);
+    const started = await startLock(
       navigation,
       { value: String(data.period ?? ''), reason: String(data.reason ?? ''), type: LOCK_TYPES.takeBreak },
       { title: translate('take_break'), tag: 'TakeBreakScreen' },
     );
+    setFailed(!started);
     setLoading(false);
   };
 
@@ -48,6 +51,7 @@ export function TakeBreakScreen({ navigation }: { navigation: LimitsNavigation }
     <Screen>
       <Screen.Header title={translate('take_break')} onClosePress={() => leaveScreen(navigation)} />
       <Form fields={fields} onSubmit={submit} submitLabel={translate('save')}>
+        <WriteFailure shown={failed} />
         {/* Inside the form's scroll, so a short screen still reaches it. */}
         <View style={styles.more}>
           <List

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { injectConfig, routing } from '@core';
 import { createFakeKeepAwake, installKeepAwake, type FakeKeepAwake } from '@platform/keepAwake';
 import { postFromPage } from '@platform/webView/testing';
@@ -73,11 +73,22 @@ describe('BettingSection', () => {
     expect(page()).toBeTruthy();
   });
 
-  test('a failed launch leaves the loader, and the next focus launches again', async () => {
+  test('a failed launch says so with a retry that launches again', async () => {
+    let replies = 0;
+    await setup(() => (++replies === 1 ? { error: ['betting_unavailable'] } : LAUNCHER));
+    await section();
+    expect(screen.getByTestId('betting-load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('Loader')).toBeNull();
+    fireEvent.press(screen.getByText('Tap to retry'));
+    await settle();
+    expect(sent(fakes)).toEqual([LAUNCH, LAUNCH]);
+    expect(page()).toBeTruthy();
+  });
+
+  test('after a failed launch the next focus launches again', async () => {
     let replies = 0;
     await setup(() => (++replies === 1 ? { error: ['betting_unavailable'] } : LAUNCHER));
     const drawn = await section();
-    expect(screen.getByTestId('Loader')).toBeTruthy();
     await drawn.navigate('sign_in');
     await act(async () => drawn.session.loadUserInfo());
     await drawn.navigate('homeScreen');

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { getProjectHost } from '@api';
 import { logger, routing } from '@core';
 import { useKeepAwake } from '@platform/keepAwake';
-import { BettingMain, Loader, variables } from '@ui';
+import { BettingMain, Loader, LoadFailure, variables } from '@ui';
 import type { BettingLauncherData } from '@ui-kit';
 import { listenToLinks, screenPath } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
@@ -35,24 +35,32 @@ export function BettingSection({ navigation }: { navigation: LobbyNavigation }) 
   // even when the busy flag went up and down within one update.
   const [, setLinkCount] = useState(0);
   const launching = useRef(false);
+  // The last launch failed: the page says so with a retry instead of loading for ever.
+  const [failed, setFailed] = useState(false);
+
+  const startLaunch = useCallback(() => {
+    launching.current = true;
+    setBusy(true);
+    setFailed(false);
+    launch()
+      .then((record) => setLauncherData(record))
+      .catch((error: unknown) => {
+        logger.error('BettingSection', error);
+        setLauncherData(null);
+        setFailed(true);
+      })
+      .finally(() => {
+        launching.current = false;
+        setBusy(false);
+      });
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
       let focused = true;
       if (!launching.current) {
         if (mayBet(isGuest, userRef.current)) {
-          launching.current = true;
-          setBusy(true);
-          launch()
-            .then((record) => setLauncherData(record))
-            .catch((error: unknown) => {
-              logger.error('BettingSection', error);
-              setLauncherData(null);
-            })
-            .finally(() => {
-              launching.current = false;
-              setBusy(false);
-            });
+          startLaunch();
         } else {
           setLauncherData(null);
         }
@@ -72,9 +80,10 @@ export function BettingSection({ navigation }: { navigation: LobbyNavigation }) 
         focused = false;
         stop();
       };
-    }, [isGuest]),
+    }, [isGuest, startLaunch]),
   );
 
+  if (failed && !busy) return <LoadFailure testID="betting-load-failure" onRetry={startLaunch} />;
   if (busy || !launcherData) return <Loader style={styles.loader} />;
   return (
     <View testID="betting-section" style={styles.page}>

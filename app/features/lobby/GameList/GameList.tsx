@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { gamesObserver, translate } from '@core';
-import { Loader, Text, variables } from '@ui';
+import { Loader, LoadFailure, Text, variables } from '@ui';
 import {
   GAMES_EVENTS,
   GAMES_PER_PAGE,
+  fetchGames,
   getGamesByCategory,
   getGamesEntry,
   loadLazy,
@@ -58,6 +59,8 @@ export function GameList({
 }: GameListProps) {
   const { openPlayGameModal, closeModal } = useContext(ModalContext);
   const [loading, setLoading] = useState(false);
+  // The category's fetch failed: with no games to show, that is said, never an "empty" text.
+  const [failed, setFailed] = useState(false);
   const [lazyLoading, setLazyLoading] = useState(false);
   const [games, setGames] = useState<readonly GameRecord[]>([]);
   const lazy = useRef(false);
@@ -78,9 +81,14 @@ export function GameList({
         if (event === GAMES_EVENTS.LOADING) setLoading(true);
         else if (event === GAMES_EVENTS.LOADED) {
           read();
+          setFailed(false);
           setLoading(false);
-        } else if (event === GAMES_EVENTS.LOADED_FAILED) setLoading(false);
+        } else if (event === GAMES_EVENTS.LOADED_FAILED) {
+          setFailed(true);
+          setLoading(false);
+        }
       });
+      setFailed(false);
       read();
       // The loader follows this category alone: a fetch of the one shown before may still be
       // under way, and one this read joined has announced itself already.
@@ -113,7 +121,14 @@ export function GameList({
     [openGame],
   );
 
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    void fetchGames(query);
+  }, [query]);
+
   if (loading) return <Loader />;
+  if (failed && games.length === 0) return <LoadFailure testID="game-list-failure" onRetry={retry} />;
   return (
     <FlatList
       testID="game-list"

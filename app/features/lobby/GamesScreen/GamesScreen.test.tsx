@@ -72,14 +72,26 @@ describe('the grid', () => {
     expect(sent(fakes)).toEqual([gamesPage('slots'), gamesPage('slots', 2)]);
   });
 
-  test.each<[string, Catalogue]>([
-    ['has no games', { games: { slots: 0 } }],
-    ['fails to load', { games: {}, failing: ['slots'] }],
-  ])('a category that %s shows the empty text with an empty name', async (_name, catalogue) => {
-    await setup(catalogue);
+  test('a category that has no games shows the empty text with an empty name', async () => {
+    await setup({ games: { slots: 0 } });
     await open('slots');
     expect(screen.getByText('Section  is empty')).toBeTruthy();
     expect(screen.queryByTestId('Loader')).toBeNull();
+  });
+
+  test('a category that fails to load says so, never "empty"; its retry shows the games', async () => {
+    const catalogue: Catalogue = { games: { slots: 4 }, failing: ['slots'] };
+    await setup(catalogue);
+    await open('slots');
+    expect(screen.getByTestId('game-list-failure')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Section  is empty')).toBeNull();
+
+    catalogue.failing = [];
+    fireEvent.press(screen.getByText('Tap to retry'));
+    await settle();
+    expect(tiles()).toHaveLength(4);
+    expect(screen.queryByTestId('game-list-failure')).toBeNull();
   });
 
   test('a tap opens the play-game sheet', async () => {

@@ -4,6 +4,7 @@ import { STORAGE_KEYS, writeToStorage } from '@core';
 import { createFakeAppControl, installAppControl } from '@platform/appControl';
 import { LogoutPopup } from '@app/features/account';
 import { drawSettings, installSettingsFakes, PLAYER, type SettingsFakes } from '../testing';
+import type { Reply } from '@app/root/testing';
 
 const WIDGET = 'GET /user/verification_widget';
 const PROFILES = 'PUT /user/profiles';
@@ -169,25 +170,33 @@ describe('the consents', () => {
     await settle();
   });
 
-  test('a change that does not go through puts the box and the next body back on the record', async () => {
-    fakes.serve({
-      [WIDGET]: { status: 200, body: { enabled: false } },
-      [PROFILES]: { status: 422, body: { error: { errors: ['locked'] } } },
-    });
-    const drawn = drawSettings();
-    await settle();
-    fireEvent.press(box('receive_sms'));
-    expect(ticked('receive_sms')).toBe(true);
-    await waitFor(() => expect(ticked('receive_sms')).toBe(false));
-    expect(drawn.session.loadUserInfo).not.toHaveBeenCalled();
+  test.each<[string, Reply]>([
+    ['an error member', { status: 422, body: { error: { errors: ['locked'] } } }],
+    ['429 {}', { status: 429, body: {} }],
+    ['401 with errors', { status: 401, body: { errors: ['unauthorized'] } }],
+  ])(
+    'a change refused with %s says so and puts the box and the next body back on the record',
+    async (_case, reply) => {
+      fakes.serve({
+        [WIDGET]: { status: 200, body: { enabled: false } },
+        [PROFILES]: reply,
+      });
+      const drawn = drawSettings();
+      await settle();
+      fireEvent.press(box('receive_sms'));
+      expect(ticked('receive_sms')).toBe(true);
+      await waitFor(() => expect(ticked('receive_sms')).toBe(false));
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(drawn.session.loadUserInfo).not.toHaveBeenCalled();
 
-    fireEvent.press(box('receive_calls'));
-    await waitFor(() => expect(bodies(PROFILES)).toHaveLength(2));
-    expect(bodies(PROFILES)[1]).toEqual({
-      notifications: { receive_calls: 0, receive_sms: false, receive_emails: true },
-    });
-    await settle();
-  });
+      fireEvent.press(box('receive_calls'));
+      await waitFor(() => expect(bodies(PROFILES)).toHaveLength(2));
+      expect(bodies(PROFILES)[1]).toEqual({
+        notifications: { receive_calls: 0, receive_sms: false, receive_emails: true },
+      });
+      await settle();
+    },
+  );
 });
 
 describe('the push banner', () => {

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '@core';
-import { Form, type FormField } from '@ui';
+import { Form, WriteFailure, type FormField } from '@ui';
 import type { UserRecord } from '@app/features/account';
 import type { NotificationConsents, ProfileChange } from '../settingsApi';
 import { formContent, Section, SectionTitle } from './Section';
@@ -41,6 +41,8 @@ export function Notifications({ userInfo, onChange }: NotificationsProps) {
   const failedSinceIdle = useRef(false);
   // Bumped to draw the boxes again from the record after a change that did not go through.
   const [restored, setRestored] = useState(0);
+  // The last change did not go through: said under the boxes until the next press.
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     // Runs after the draw that follows the failure, with the record of that draw.
@@ -52,6 +54,7 @@ export function Notifications({ userInfo, onChange }: NotificationsProps) {
   const fields = useMemo<FormField[]>(() => {
     const press = async (name: Consent, ticked: unknown) => {
       consents.current = { ...consents.current, [name]: ticked ? 1 : 0 };
+      setFailed(false);
       inFlight.current += 1;
       const ok = await onChange({ notifications: { ...consents.current } }).catch(() => false);
       inFlight.current -= 1;
@@ -59,6 +62,7 @@ export function Notifications({ userInfo, onChange }: NotificationsProps) {
       if (inFlight.current === 0 && failedSinceIdle.current) {
         failedSinceIdle.current = false;
         setRestored((n) => n + 1);
+        setFailed(true);
       }
     };
     return BOXES.map(({ name, label, member }) => ({
@@ -76,6 +80,7 @@ export function Notifications({ userInfo, onChange }: NotificationsProps) {
     <Section testID="settings-notifications">
       <SectionTitle>{translate('notifications')}</SectionTitle>
       <Form fields={fields} contentStyle={formContent} />
+      <WriteFailure shown={failed} />
     </Section>
   );
 }

@@ -2,12 +2,11 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { localization, logger, translate } from '@core';
 import { getApiHost } from '@api';
-import { colors, Screen, WebView } from '@ui';
+import { colors, LoadFailure, Screen, WebView } from '@ui';
 import { originOf, type WebViewMessage } from '@platform/webView';
 import { screenPath } from '@app/navigation';
 import { getChatData } from '../chatData';
 import { ChatWidgetPage, isChatExit } from '../chatPage';
-import { LoadFailure } from '../LoadFailure';
 import { leaveScreen, type SupportNavigation } from '../navigation';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.clay_80 } });

@@ -93,22 +93,12 @@ describe('InfoPageScreen', () => {
     expect(screen.getByText('Anti-fraud')).toBeTruthy();
   });
 
-  test.each<[string, unknown]>([
-    ['empty', ''],
-    ['null', null],
-  ])('a reply whose `current` is %s keeps the loader', async (_name, current) => {
-    fakes.serve({ 'GET /infos/antifraud': { status: 200, body: { current } } });
-    drawPage('antifraud');
-    await waitFor(() => expect(pageRequests()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByTestId('Loader')).toBeTruthy();
-    expect(screen.queryByTestId('load-failure')).toBeNull();
-  });
-
   test.each<[string, Reply]>([
     ['an error reply', { status: 404, body: { error: ['not_found'] } }],
     ['no reply', { raw: '<html>' }],
     ['a `current` that is not JSON', { status: 200, body: { current: '{"title":' } }],
+    ['an empty `current`', { status: 200, body: { current: '' } }],
+    ['a `current` of null', { status: 200, body: { current: null } }],
   ])('%s shows the error line; its retry loads the page again', async (_name, failure) => {
     let calls = 0;
     fakes.serve({

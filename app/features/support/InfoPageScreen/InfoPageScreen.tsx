@@ -1,12 +1,11 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@core';
-import { HtmlText, List, Screen, Text, variables } from '@ui';
+import { HtmlText, List, LoadFailure, Screen, Text, variables } from '@ui';
 import { screenPath } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import { HelpCenterFooter } from '../HelpCenterFooter';
 import { getInfoPage, isSafeInfoPageId, readCurrentPage, type InfoPage } from '../infoPages';
-import { LoadFailure } from '../LoadFailure';
 import { leaveScreen, type SupportNavigation } from '../navigation';
 
 export const RESPONSIBILITY_PAGE = 'responsibility';
@@ -54,8 +53,9 @@ export function InfoPageScreen({ route, navigation }: InfoPageScreenProps) {
     setState({ id, kind: 'loading' });
     getInfoPage({ id })
       .then((reply) => {
+        if (!current) return;
+        // A page with nothing to show is a failed load too: a loader would wait for nothing.
         const read = readCurrentPage(reply.current);
-        if (!current || read.kind === 'empty') return;
         setState(
           read.kind === 'page' ? { id, kind: 'page', page: read.page } : { id, kind: 'failed', retry: true },
         );
