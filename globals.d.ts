@@ -10,3 +10,9 @@ declare module '*.png' {
 }
 
 declare module '*.css';
+
+// The browser's catalogue of one language, built from its dictionaries at build time.
+declare module 'virtual:vesko-catalogue/*' {
+  const catalogue: import('./core/localization/types').TranslationDictionary;
+  export default catalogue;
+}

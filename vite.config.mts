@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { catalogues } from './tools/vite-plugin-catalogues.mts';
 import { worklets } from './tools/vite-plugin-worklets.mts';
 
 const webFirst = [
@@ -30,7 +31,7 @@ function buildConfigFromEnv(env: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [worklets(), react()],
+  plugins: [worklets(), react(), catalogues(here('./core/dictionaries'))],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./tools/react-native-web-shim.ts') },
@@ -52,6 +53,11 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     __VESKO_BUILD_CONFIG__: JSON.stringify(buildConfigFromEnv(process.env)),
+  },
+  build: {
+    // Pictures travel as files of their own, fetched when a screen shows them, never as text inside
+    // the scripts.
+    assetsInlineLimit: (file: string) => (/\.(png|jpe?g)$/.test(file) ? false : undefined),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webFirst } },

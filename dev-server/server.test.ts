@@ -221,6 +221,13 @@ describe('hardening of the control interface', () => {
     }
   });
 
+  test("a browser's pre-check waits like every answer", async () => {
+    standIn.setSwitches({ latencyMs: 60 });
+    const started = Date.now();
+    await get('/mapi/v1/users', { method: 'OPTIONS', headers: { Origin: WEB } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(50);
+  });
+
   test('the remote configuration is logged and waits like every answer', async () => {
     standIn.setSwitches({ latencyMs: 60 });
     const started = Date.now();

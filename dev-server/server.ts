@@ -395,6 +395,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const method = req.method ?? 'GET';
       const url = new URL(req.url ?? '/', 'http://stand-in');
       if (method === 'OPTIONS') {
+        // A browser's pre-check is a round trip of its own and waits like every answer.
+        await wait();
         res.writeHead(204);
         res.end();
         return;

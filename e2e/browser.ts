@@ -62,10 +62,20 @@ export async function setSwitches(switches: Record<string, unknown>): Promise<vo
 export async function openApp(
   browser: Browser,
   stored: Record<string, string> = {},
-  { path = '', viewport }: { path?: string; viewport?: { width: number; height: number } } = {},
+  {
+    path = '',
+    viewport,
+    clock = false,
+  }: {
+    path?: string;
+    viewport?: { width: number; height: number };
+    /** A page clock the run can move on (`page.clock`), running on its own until then. */
+    clock?: boolean;
+  } = {},
 ): Promise<Page> {
   const context = await browser.newContext(viewport ? { viewport } : {});
   const page = await context.newPage();
+  if (clock) await page.clock.install();
   // As text: the test runner's transpiler decorates functions with helpers the page lacks.
   await page.addInitScript(`
     if (!sessionStorage.getItem('e2e-seeded')) {

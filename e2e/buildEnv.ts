@@ -1,5 +1,5 @@
 // The build configuration of the browser runs: the app against the stand-in, its pages and widgets
-// on the partner origin, and timers shortened where a run would otherwise wait long.
+// on the partner origin.
 import type { StandIn } from '../dev-server/server';
 
 /** The VESKO_* variables of a test build served at `webUrl` against `standIn`. */
@@ -18,8 +18,6 @@ export function e2eBuildEnv(
     VESKO_SPORTSBOOK_SDK_HOSTS: new URL(standIn.partnerUrl).hostname,
     // The stand-in's payment widget lives on the partner origin.
     VESKO_CASHIER_WIDGET_HOSTS: new URL(standIn.partnerUrl).hostname,
-    // A reality check each second instead of each half minute, so its run does not wait long.
-    VESKO_REALITY_CHECK_INTERVAL_MS: '1000',
     // The stand-in's push feed drives the build's push service.
     VESKO_PUSH_STAND_IN_URL: `${standIn.url.replace(/^http/, 'ws')}/__stand-in/push-feed`,
   };

@@ -14,9 +14,12 @@ after(async () => {
   await browser?.close();
 });
 
-/** Opens the app, then the first game of the lobby through its play-game sheet. */
-async function openGameFromLobby(): Promise<Page> {
-  const page = await openApp(browser, { AppLanguage: 'en' });
+/**
+ * Opens the app, then the first game of the lobby through its play-game sheet; with `clock`, the
+ * page's clock is one the run can move on (it runs on its own meanwhile).
+ */
+async function openGameFromLobby({ clock = false } = {}): Promise<Page> {
+  const page = await openApp(browser, { AppLanguage: 'en' }, { clock });
   await firstVisible(page, 'game-game-1').click();
   const sheet = firstVisible(page, 'play-game-sheet');
   await sheet.waitFor();
@@ -88,15 +91,20 @@ describe('game screen', () => {
 
   test('with a 1-minute reality check the reminder comes; "continue" arms it again and "close" goes home', async () => {
     await setSwitches({ player: 'player', realityCheckMinutes: 1 });
-    const page = await openGameFromLobby();
+    // The page's clock runs on its own until the game is open; then the run moves it on, past the
+    // half-minute checks, instead of waiting them out.
+    const page = await openGameFromLobby({ clock: true });
     const reminder = firstVisible(page, 'RealityCheckPopup');
-    // The test build checks each second; the minute rounds up from 30 s of play.
-    await reminder.waitFor({ timeout: 45_000 });
+    // The first check comes after 30 s of play, whose minute rounds up to the limit.
+    await page.clock.fastForward(30_000);
+    await reminder.waitFor();
     await reminder.getByText(text('reality_check_modal.title')).waitFor();
     await reminder.getByText(text('reality_check_modal.continue_button'), { exact: true }).click();
     await page.locator('[data-testid="RealityCheckPopup"]').waitFor({ state: 'detached' });
     await assertStillInGame(page);
-    await reminder.waitFor({ timeout: 45_000 });
+    // "Continue" counts from now: the next check, half a minute on, asks again.
+    await page.clock.fastForward(30_000);
+    await reminder.waitFor();
     await reminder.getByText(text('reality_check_modal.close_button'), { exact: true }).click();
     await page.locator(FRAMES.game).waitFor({ state: 'detached' });
     await firstVisible(page, 'game-game-1').waitFor();

@@ -11,24 +11,24 @@ async function appRequests() {
 }
 
 /**
- * Waits until the stand-in has logged a read of the remote configuration that came after the load
- * sequence (its last request, the statuses), and the page has the answers to every read so far.
+ * Waits until the update check after the load can have decided: the load sequence has run (its
+ * last request, the statuses), the remote configuration has been read, and the page has the
+ * answers to every read so far. Values a read activated before the load ended answer the check at
+ * once; otherwise it reads again after the load.
  */
-async function waitForRemoteConfigAfterLoad(page: Page, timeoutMs = 10_000): Promise<void> {
+async function waitForUpdateCheck(page: Page, timeoutMs = 10_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     const paths = (await requestLog()).map((r) => r.path);
-    const loaded = paths.indexOf('/play_statuses');
     const reads = paths.filter((path) => path.includes('remote-config')).length;
-    if (loaded >= 0 && paths.slice(loaded).some((path) => path.includes('remote-config'))) {
+    if (paths.includes('/play_statuses') && reads > 0) {
       // Resource entries are added once a response is complete.
       await page.waitForFunction(
         `performance.getEntriesByType('resource').filter((e) => e.name.includes('remote-config')).length >= ${reads}`,
       );
       return;
     }
-    if (Date.now() > end)
-      throw new Error(`no remote-configuration read after the load within ${timeoutMs} ms`);
+    if (Date.now() > end) throw new Error(`no remote-configuration read and load within ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -69,7 +69,10 @@ describe('start-up', () => {
   test('a pass loads support information, the user and the statuses in order, then the ready frame', async () => {
     const page = await openApp(browser);
     await ready(page);
-    const paths = (await appRequests()).map((r) => `${r.method} ${r.path}`);
+    // The lobby's blocks, drawn with the ready frame, ask for their games at once.
+    const paths = (await appRequests())
+      .map((r) => `${r.method} ${r.path}`)
+      .filter((path) => !path.startsWith('GET /games/'));
     assert.deepEqual(paths, [
       'GET /jurisdiction_restrictions',
       'GET /support_informations',
@@ -163,9 +166,9 @@ describe('start-up', () => {
     await setSwitches({ minRequiredBuild: 1 });
     const page = await openApp(browser);
     await ready(page);
-    // The check decides only once it has read the remote configuration, after the load: wait for
-    // that read and its answer, then for the page to draw.
-    await waitForRemoteConfigAfterLoad(page);
+    // The check decides only once the remote configuration is in and the load is done: wait for
+    // both, then for the page to draw.
+    await waitForUpdateCheck(page);
     await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
     assert.equal(await page.getByText(text('force_update.requiredBuildModal.message', 'ro')).count(), 0);
     await page.context().close();

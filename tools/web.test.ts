@@ -101,3 +101,14 @@ test('forwarded paths come from the other server, and a path climbing out is not
     await new Promise((ok) => upstream.close(ok));
   }
 });
+
+test('with a latency every answer waits that long', async () => {
+  const slow = await serveDist(0, '127.0.0.1', root, {}, { latencyMs: 60 });
+  try {
+    const started = Date.now();
+    expect((await fetch(`${slow.url}/assets/app.js`)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(50);
+  } finally {
+    await slow.close();
+  }
+});

@@ -111,14 +111,24 @@ function forward(req: import('node:http').IncomingMessage, res: ServerResponse, 
   upstream.end();
 }
 
+export interface ServeOptions {
+  /** Every answer waits this long, as over a network (the bench sets the stand-in's latency). */
+  latencyMs?: number;
+}
+
 export function serveDist(
   port = 0,
   host = '127.0.0.1',
   root = DIST,
   forwards: Forwards = {},
+  { latencyMs = 0 }: ServeOptions = {},
 ): Promise<StaticServer> {
   const base = resolve(root);
   const server: Server = createServer((req, res) => {
+    if (latencyMs > 0) setTimeout(() => answer(req, res), latencyMs);
+    else answer(req, res);
+  });
+  function answer(req: import('node:http').IncomingMessage, res: ServerResponse) {
     const raw = new URL(req.url ?? '/', 'http://web').pathname;
     const prefix = Object.keys(forwards).find((p) => raw.startsWith(p));
     if (prefix && !raw.includes('..')) {
@@ -147,7 +157,7 @@ export function serveDist(
     if (isFile) sendFile(res, file);
     else if (isBuildFile(pathname)) answerEmpty(res, 404);
     else sendFile(res, join(base, 'index.html'));
-  });
+  }
   return new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => {

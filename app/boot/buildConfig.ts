@@ -24,9 +24,6 @@ export const DEFAULT_BUILD_CONFIG: Readonly<Record<string, string>> = Object.fre
   // The payment widget's script hosts besides the API host (comma-separated, ".example.com" for
   // sub-domains); empty: the API host only.
   CASHIER_WIDGET_HOSTS: '',
-  // The browser runs' shorter wait between reality checks, in milliseconds; read only when
-  // ENVIRONMENT is "e2e".
-  REALITY_CHECK_INTERVAL_MS: '',
 });
 
 /** The defaults with the values the build supplied laid over them. */

@@ -3,6 +3,9 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { DrawerNavigator } from './DrawerNavigator';
 import { TabNavigator } from '@app/features/tabs';
+// The first screen a start draws comes in the first download: behind a lazy boundary, its seven
+// block requests could leave only once React revealed the loaded tree.
+import { HomeScreen } from '@app/features/lobby';
 import { screenPath, type ScreenName } from './screenPath';
 import type { FilterParamList, HomeStackParamList, RootStackParamList, TabParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
@@ -11,7 +14,6 @@ import { fadingCard } from './navigationOptions';
 
 const GameScreen = lazyScreen(() => import('@app/features/game/GameScreen'));
 const CashierScreen = lazyScreen(() => import('@app/features/cashier/CashierScreen'));
-const HomeScreen = lazyScreen(() => import('@app/features/lobby/HomeScreen'));
 const GamesScreen = lazyScreen(() => import('@app/features/lobby/GamesScreen'));
 const SignInScreen = lazyScreen(() => import('@app/features/account/SignInScreen'));
 const SignUpScreen = lazyScreen(() => import('@app/features/account/SignUpScreen'));

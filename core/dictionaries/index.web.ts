@@ -1,17 +1,17 @@
-// The browser's dictionaries: each one is a chunk of its own, fetched the first time its loader
-// runs, so the first download carries none of them and a run fetches only its own language's (and
-// the English ones, which answer every key the others lack).
+// The browser's dictionaries: each language is one chunk of its own, fetched the first time its
+// loader runs, so a run fetches only its own language's catalogue (and the English one, which
+// answers every key the others lack). The build lays the app's entries over the shared ones ahead
+// (the catalogue the engine would build from the two), so the shared groups that the app replaces
+// never travel and there is no app dictionary left to fetch.
 import type { DictionaryLoaders, TranslationDictionary } from '../localization/types';
 
 const content = (module: { default: TranslationDictionary }) => module.default;
 
 export const sharedDictionaryLoaders = Object.freeze({
-  en: () => import('./shared/en.json').then(content),
-  ro: () => import('./shared/ro.json').then(content),
-  sv: () => import('./shared/sv.json').then(content),
+  en: () => import('virtual:vesko-catalogue/en').then(content),
+  ro: () => import('virtual:vesko-catalogue/ro').then(content),
+  sv: () => import('virtual:vesko-catalogue/sv').then(content),
 }) satisfies DictionaryLoaders;
 
-export const appDictionaryLoaders = Object.freeze({
-  en: () => import('./app/en.json').then(content),
-  ro: () => import('./app/ro.json').then(content),
-}) satisfies DictionaryLoaders;
+/** Empty: the app's entries come inside each language's catalogue. */
+export const appDictionaryLoaders: DictionaryLoaders = Object.freeze({});

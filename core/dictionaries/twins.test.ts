@@ -1,19 +1,25 @@
 import * as phone from './index';
 import * as browser from './index.web';
 
-// The browser fetches each dictionary as a chunk of its own; a slip in one of its paths would show
-// one language's texts in another's run, or none.
-describe.each([
-  ['shared', phone.sharedDictionaryLoaders, browser.sharedDictionaryLoaders],
-  ['app', phone.appDictionaryLoaders, browser.appDictionaryLoaders],
-] as const)('the browser twin of the %s dictionaries', (_name, phoneLoaders, browserLoaders) => {
+// The browser build serves each language's catalogue as a module of its own; here each stands in
+// as a marker naming its language.
+jest.mock('virtual:vesko-catalogue/en', () => ({ __esModule: true, default: { marker: 'en' } }), { virtual: true });
+jest.mock('virtual:vesko-catalogue/ro', () => ({ __esModule: true, default: { marker: 'ro' } }), { virtual: true });
+jest.mock('virtual:vesko-catalogue/sv', () => ({ __esModule: true, default: { marker: 'sv' } }), { virtual: true });
+
+// A slip in one of the browser's paths would show one language's texts in another's run, or none.
+describe('the browser twin of the dictionaries', () => {
   test('knows the same locales', () => {
-    expect(Object.keys(browserLoaders)).toEqual(Object.keys(phoneLoaders));
+    expect(Object.keys(browser.sharedDictionaryLoaders)).toEqual(Object.keys(phone.sharedDictionaryLoaders));
   });
 
-  test.each(Object.keys(phoneLoaders))('loads the same "%s" dictionary', async (code) => {
-    const key = code as keyof typeof phoneLoaders;
-    expect(await browserLoaders[key]()).toBe(phoneLoaders[key]());
+  test.each(Object.keys(phone.sharedDictionaryLoaders))('loads the "%s" catalogue', async (code) => {
+    const key = code as keyof typeof browser.sharedDictionaryLoaders;
+    expect(await browser.sharedDictionaryLoaders[key]()).toEqual({ marker: code });
+  });
+
+  test('has no app dictionary to fetch: its entries come inside the catalogues', () => {
+    expect(browser.appDictionaryLoaders).toEqual({});
   });
 });
 

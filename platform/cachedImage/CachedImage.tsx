@@ -1,12 +1,8 @@
 import React from 'react';
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
+import type { CachedImageProps } from './types';
 
-export interface CachedImageProps {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
-  testID?: string;
-}
+export type { CachedImageProps } from './types';
 
 // No native image-cache module exists in this build: the toolkit's image view (the cached view's
 // own fallback) draws the picture and is asked to prefer its cache. A picture that fails to load

@@ -1,10 +1,7 @@
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-// The derivation works in slices of this many milliseconds and hands the thread back between
-// them (a timer turn, so taps and frames get through), so a derivation of tens of thousands of
-// rounds never freezes the screen. Shorter slices cost more in scheduling than they give back.
-export const DERIVE_SLICE_MS = 10;
+import { DERIVE_SLICE_MS } from './slice';
 
 /** PBKDF2-HMAC-SHA256; refuses a round count or key length that is not a positive integer. */
 export function pbkdf2HmacSha256(

@@ -2,7 +2,7 @@
 // from an audited plain-JavaScript hash library (the phone's JavaScript runtime has no crypto
 // library of its own); random bytes come from the runtime's secure generator, never from
 // Math.random.
-import { DERIVE_SLICE_MS, pbkdf2HmacSha256 } from './derive';
+import { DERIVE_SLICE_MS } from './slice';
 import type { CryptoService } from './types';
 
 export type { CryptoService } from './types';
@@ -39,8 +39,10 @@ export function createRuntimeCrypto({
       }
       return bytes;
     },
-    pbkdf2Sha256: (password, salt, iterations, keyLength) =>
-      pbkdf2HmacSha256(password, salt, iterations, keyLength, deriveSliceMs),
+    // The hash library loads with the first derivation: a start that asks for no code password
+    // never needs it.
+    pbkdf2Sha256: async (password, salt, iterations, keyLength) =>
+      (await import('./derive')).pbkdf2HmacSha256(password, salt, iterations, keyLength, deriveSliceMs),
   } satisfies CryptoService;
 }
 

@@ -1,6 +1,7 @@
 // The device's reachability, read through @react-native-community/netinfo (in the browser the
 // library follows the browser's online state).
 import NetInfo from '@react-native-community/netinfo';
+import { switchable } from './switchable';
 import type { NetInfoService, NetState } from './types';
 
 export type { NetInfoService, NetState, NetStateListener } from './types';
@@ -26,19 +27,5 @@ export function createLibraryNetInfo(library: NetInfoLibrary = NetInfo): NetInfo
   };
 }
 
-let active: NetInfoService = createLibraryNetInfo();
-
-/** The process-wide service; calls go to whichever implementation is installed. */
-export const netInfo: NetInfoService = {
-  fetch: () => active.fetch(),
-  subscribe: (listener) => active.subscribe(listener),
-};
-
-/** Installs another implementation (a fake in tests); the returned function puts the previous back. */
-export function installNetInfo(impl: NetInfoService): () => void {
-  const previous = active;
-  active = impl;
-  return () => {
-    active = previous;
-  };
-}
+/** The process-wide service, and the installer of another implementation (a fake in tests). */
+export const { netInfo, installNetInfo } = switchable(createLibraryNetInfo());

@@ -29,5 +29,12 @@ export interface BenchPair {
   /** Printed before the figures: what is measured, and A against B. */
   name: string;
   unit: string;
-  measure(context: BenchContext): Promise<{ a: number; b: number }>;
+  measure(context: BenchContext): Promise<BenchResult>;
+}
+
+export interface BenchResult {
+  a: number;
+  b: number;
+  /** What the two figures alone do not say (how a figure was reached, a part of it), printed after. */
+  detail?: string;
 }

@@ -2,14 +2,15 @@
 // line each, "name: A=… B=… ratio=…". The figures belong to this machine and this run; only the
 // ratio travels. Nothing here is a test: no figure is checked against a limit.
 import { createBenchContext } from './context';
-import type { BenchPair } from './pair';
+import type { BenchPair, BenchResult } from './pair';
 import { pairs } from './pairs';
 
 const figure = (value: number, unit: string) => `${value.toFixed(value < 100 ? 1 : 0)} ${unit}`;
 
-export function formatResult(pair: BenchPair, a: number, b: number): string {
+export function formatResult(pair: BenchPair, { a, b, detail }: BenchResult): string {
   const ratio = b === 0 ? 'n/a' : (a / b).toFixed(2);
-  return `${pair.name}: A=${figure(a, pair.unit)} B=${figure(b, pair.unit)} ratio=${ratio}`;
+  const line = `${pair.name}: A=${figure(a, pair.unit)} B=${figure(b, pair.unit)} ratio=${ratio}`;
+  return detail ? `${line}; ${detail}` : line;
 }
 
 async function main(wanted: readonly string[]): Promise<number> {
@@ -25,8 +26,7 @@ async function main(wanted: readonly string[]): Promise<number> {
   try {
     for (const pair of selected) {
       try {
-        const { a, b } = await pair.measure(context);
-        lines.push(formatResult(pair, a, b));
+        lines.push(formatResult(pair, await pair.measure(context)));
       } catch (error) {
         failed = true;
         lines.push(`${pair.name}: failed: ${error instanceof Error ? error.message : String(error)}`);

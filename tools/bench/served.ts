@@ -26,28 +26,37 @@ export function benchDir(context: BenchContext, prefix: string): string {
  * answer the page. The build names its own address as the project host, so the port is reserved
  * before it runs. Gives the page's address.
  */
+export interface Served {
+  url: string;
+  /** The directory served. */
+  dir: string;
+}
+
+export interface ServeAs {
+  /** Paths handed on to the stand-in (the game pictures). */
+  forwards?: Record<string, string>;
+  /** Every answer of the page's own server waits this long, as the stand-in's do. */
+  latencyMs?: number;
+}
+
 export async function serveBuiltFor(
   context: BenchContext,
   standIn: StandIn,
   build: (webUrl: string) => Promise<string>,
-  forwards?: Record<string, string>,
-): Promise<string> {
+  { forwards, latencyMs }: ServeAs = {},
+): Promise<Served> {
   const probe = await serveDist();
   const webUrl = probe.url;
   await probe.close();
   const dir = await build(webUrl);
-  const server = await serveDist(Number(new URL(webUrl).port), '127.0.0.1', dir, forwards);
+  const server = await serveDist(Number(new URL(webUrl).port), '127.0.0.1', dir, forwards, { latencyMs });
   context.onClose(() => server.close());
   standIn.allowOrigin(server.url);
-  return server.url;
+  return { url: server.url, dir };
 }
 
 /** The app's production build against `standIn`, served as above. */
-export function serveApp(
-  context: BenchContext,
-  standIn: StandIn,
-  forwards?: Record<string, string>,
-): Promise<string> {
+export function serveApp(context: BenchContext, standIn: StandIn, as?: ServeAs): Promise<Served> {
   return serveBuiltFor(
     context,
     standIn,
@@ -60,13 +69,14 @@ export function serveApp(
           VESKO_REMOTE_CONFIG_URL: `${standIn.url}/__stand-in/remote-config`,
         })
       ).dir,
-    forwards,
+    as,
   );
 }
 
-/** The bare navigation shell, served at an address of its own. */
-export async function serveShell(context: BenchContext): Promise<string> {
-  const server = await serveDist(0, '127.0.0.1', (await context.shellBuild()).dir);
+/** The bare navigation shell, served at an address of its own, each answer `latencyMs` late. */
+export async function serveShell(context: BenchContext, latencyMs = 0): Promise<Served> {
+  const { dir } = await context.shellBuild();
+  const server = await serveDist(0, '127.0.0.1', dir, {}, { latencyMs });
   context.onClose(() => server.close());
-  return server.url;
+  return { url: server.url, dir };
 }

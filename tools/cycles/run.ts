@@ -43,12 +43,15 @@ async function main() {
       tsConfig: { compilerOptions: compilerOptions() },
     },
   );
-  const skipped = graph.warnings().skipped;
+  // A build plugin's virtual module ("virtual:…") has no file to resolve to.
+  const skipped = graph.warnings().skipped.filter((name) => !name.startsWith('virtual:'));
   const circles = graph.circular().filter((circle) => !isInterfaceAndFake(circle));
   const files = Object.keys(graph.obj()).length;
   for (const circle of circles) console.log(`circle: ${circle.join(' > ')}`);
   for (const file of skipped) console.log(`not resolved: ${file}`);
-  console.log(`${files} files, ${circles.length} circles outside interface/fake pairs, ${skipped.length} imports not resolved`);
+  console.log(
+    `${files} files, ${circles.length} circles outside interface/fake pairs, ${skipped.length} imports not resolved`,
+  );
   if (circles.length > 0 || skipped.length > 0) process.exitCode = 1;
 }
 

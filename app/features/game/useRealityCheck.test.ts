@@ -1,12 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { dialogObserver, injectConfig } from '@core';
+import { dialogObserver } from '@core';
 import { createFakeAppLifecycle, installAppLifecycle, type FakeAppLifecycle } from '@platform/appLifecycle';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { Popups } from '@app/popups';
 import {
   minutesPlayed,
-  realityCheckIntervalMs,
-  REALITY_CHECK_INTERVAL_MS,
   useRealityCheck,
   type RealityCheckLaunch,
 } from './useRealityCheck';
@@ -164,16 +162,5 @@ describe('reality check', () => {
     await wait(10 * MINUTE);
     expect(dialogs).toHaveLength(0);
     expect(lifecycle.listenerCount).toBe(0);
-  });
-});
-
-describe('check interval', () => {
-  it.each([
-    ['a production build, even when the setting is given', 'production', '1000', REALITY_CHECK_INTERVAL_MS],
-    ['the test build with the setting', 'e2e', '1000', 1000],
-    ['the test build with a setting that is not a whole number', 'e2e', '0.5', REALITY_CHECK_INTERVAL_MS],
-  ])('%s', (_case, environment, setting, interval) => {
-    injectConfig({ ENVIRONMENT: environment, REALITY_CHECK_INTERVAL_MS: setting });
-    expect(realityCheckIntervalMs()).toBe(interval);
   });
 });

@@ -2,25 +2,13 @@
 // are counted, and once they reach the player's reality-check interval the reminder dialog asks
 // whether to go on.
 import { useCallback, useEffect, useRef } from 'react';
-import { dialogObserver, getConfigValue } from '@core';
+import { dialogObserver } from '@core';
 import { appLifecycle, type AppLifecycleState } from '@platform/appLifecycle';
 import { Popups } from '@app/popups';
 import { getUserLimits, realityCheckMinutes } from '@app/features/limits';
 
 export const REALITY_CHECK_INTERVAL_MS = 30_000;
 const MINUTE_MS = 60_000;
-
-/**
- * The test build's setting that shortens the wait between checks, so a browser run need not wait
- * half a minute per step. Only a build whose ENVIRONMENT is "e2e" reads it.
- */
-export const REALITY_CHECK_INTERVAL_KEY = 'REALITY_CHECK_INTERVAL_MS';
-
-export function realityCheckIntervalMs(): number {
-  if (getConfigValue('ENVIRONMENT') !== 'e2e') return REALITY_CHECK_INTERVAL_MS;
-  const shortened = Number(getConfigValue(REALITY_CHECK_INTERVAL_KEY));
-  return Number.isInteger(shortened) && shortened > 0 ? shortened : REALITY_CHECK_INTERVAL_MS;
-}
 
 /** A launch as the reality check sees it. */
 export interface RealityCheckLaunch {
@@ -91,7 +79,7 @@ export function useRealityCheck({ onStop }: RealityCheckOptions) {
         },
         onSecondaryPress: () => stop.current(),
       });
-    }, realityCheckIntervalMs());
+    }, REALITY_CHECK_INTERVAL_MS);
   }, []);
 
   const enableRealityCheck = useCallback(async () => {

@@ -102,17 +102,34 @@ describe('getProviders', () => {
 });
 
 describe('rateLimit', () => {
-  test('lets one call through per interval and drops the others', () => {
-    let now = 0;
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  test('lets one call through per interval; one within it is delayed to its end, not dropped', () => {
     const action = jest.fn();
-    const limited = rateLimit(action, 1000, () => now);
+    const limited = rateLimit(action, 1000);
     limited('a');
-    now = 999;
+    jest.advanceTimersByTime(400);
     limited('b');
-    now = 1000;
     limited('c');
-    now = 1500;
-    limited('d');
+    expect(action.mock.calls).toEqual([['a']]);
+    jest.advanceTimersByTime(599);
+    expect(action.mock.calls).toEqual([['a']]);
+    jest.advanceTimersByTime(1);
+    // The calls that waited together run once, with the latest arguments.
     expect(action.mock.calls).toEqual([['a'], ['c']]);
+    jest.advanceTimersByTime(1500);
+    limited('d');
+    expect(action.mock.calls).toEqual([['a'], ['c'], ['d']]);
+  });
+
+  test('a cancelled wait never runs', () => {
+    const action = jest.fn();
+    const limited = rateLimit(action, 1000);
+    limited('a');
+    limited('b');
+    limited.cancel();
+    jest.advanceTimersByTime(5000);
+    expect(action.mock.calls).toEqual([['a']]);
   });
 });

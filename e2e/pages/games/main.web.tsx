@@ -1,6 +1,6 @@
-// A page that drives the games store against the stand-in, for the browser runs and the bench
-// until a screen of the app lists a category's games: `window.gamesPage` reads, pages and draws
-// the first rows of a category as tiles of picture and title.
+// A page that drives the games store against the stand-in, for the browser runs:
+// `window.gamesPage` reads, pages and draws the first rows of a category as tiles of picture and
+// title.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import { getProjectHost } from '@api';
@@ -27,10 +27,6 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** Milliseconds from `show` to the frame after its first rows were drawn, by category. */
-const drawn: Record<string, number> = {};
-let shownAt = 0;
-
 function Tile({ game }: { game: GameRecord }) {
   return (
     <View style={styles.tile}>
@@ -51,12 +47,6 @@ function Rows({ category }: { category: string }) {
     setGames(getGamesByCategory({ category }));
     return () => gamesObserver.unsubscribe('games-page');
   }, [category]);
-  useEffect(() => {
-    if (games.length === 0 || category in drawn) return;
-    requestAnimationFrame(() => {
-      drawn[category] = performance.now() - shownAt;
-    });
-  }, [games, category]);
   return (
     <FlatList
       testID={games.length > 0 ? `games-rows-${category}` : 'games-rows-empty'}
@@ -76,12 +66,8 @@ function GamesPage() {
 }
 
 const api = {
-  show(category: string) {
-    shownAt = performance.now();
-    setShown(category);
-  },
+  show: (category: string) => setShown(category),
   hide: () => setShown(null),
-  drawnAfter: (category: string): number | undefined => drawn[category],
   more: (category: string) => loadLazy({ category, per_page: 30 }).then((games) => games.length),
   entry(category: string) {
     const entry = getGamesEntry(category);

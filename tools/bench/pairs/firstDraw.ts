@@ -4,26 +4,34 @@ import type { BenchPair } from '../pair';
 
 const LATENCY_MS = 50;
 const RUNS = 5;
+// The calls of the load sequence, each waiting for the one before, that stand between the page
+// and the ready frame: jurisdiction, support information, user record, player statuses.
+const CHAINED_CALLS = 4;
 
-// A cold page load until the app's ready frame, every server answer 50 ms late, against the first
-// draw of the bare shell, which asks the server nothing.
+// A cold page load until the app's ready frame, every answer (the page's own files included) 50 ms
+// late, against its floor: the first draw of the bare shell served as late, plus the chained calls.
 export const firstDraw: BenchPair = {
   id: 'first-draw',
-  name: `page load to the ready frame at ${LATENCY_MS} ms server latency (app vs bare shell's first draw), median of ${RUNS}`,
+  name: `page load to the ready frame at ${LATENCY_MS} ms latency (app vs the floor: bare shell's first draw + ${CHAINED_CALLS} chained calls), median of ${RUNS}`,
   unit: 'ms',
   async measure(context) {
     const standIn = await benchStandIn(context, { switches: { latencyMs: LATENCY_MS } });
-    const appUrl = await serveApp(context, standIn);
-    const shellUrl = await serveShell(context);
+    const app = await serveApp(context, standIn, { latencyMs: LATENCY_MS });
+    const shell = await serveShell(context, LATENCY_MS);
 
     const browser = await context.browser();
     const a: number[] = [];
     const b: number[] = [];
     // Taken in turns, so a slow spell of the machine falls on both sides alike.
     for (let run = 0; run < RUNS; run += 1) {
-      a.push(await timeToDraw(browser, appUrl, 'ready-frame'));
-      b.push(await timeToDraw(browser, shellUrl, 'shell-ready'));
+      a.push(await timeToDraw(browser, app.url, 'ready-frame'));
+      b.push(await timeToDraw(browser, shell.url, 'shell-ready'));
     }
-    return { a: median(a), b: median(b) };
+    const shellDraw = median(b);
+    return {
+      a: median(a),
+      b: shellDraw + CHAINED_CALLS * LATENCY_MS,
+      detail: `shell's first draw ${shellDraw.toFixed(0)} ms`,
+    };
   },
 };

@@ -2,19 +2,21 @@
 // these exporting a `BenchPair`, added to this list.
 import type { BenchPair } from '../pair';
 import { firstDraw } from './firstDraw';
-import { gamesFirstRows } from './games';
+import { categoryScroll } from './categoryScroll';
 import { initialBundle } from './initialBundle';
 import { jestSuite } from './jestSuite';
-import { lobbyFirstDraw } from './lobby';
+import { lobbyFirstDraw, lobbyFirstDrawAtOnce } from './lobby';
 import { requestCore } from './requestCore';
-import { searchFirstRows } from './search';
+import { searchFirstRows, searchScroll } from './search';
 
 export const pairs: readonly BenchPair[] = [
   initialBundle,
   firstDraw,
-  gamesFirstRows,
   lobbyFirstDraw,
+  lobbyFirstDrawAtOnce,
+  categoryScroll,
   searchFirstRows,
+  searchScroll,
   requestCore,
   jestSuite,
 ];

@@ -1,5 +1,5 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ROOT } from '../../web';
@@ -9,6 +9,21 @@ interface JestReport {
   success: boolean;
   numFailedTests: number;
   testResults: Array<{ name: string; startTime: number; endTime: number }>;
+}
+
+const JEST = join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
+
+/** Where Jest keeps the files it transformed, for this project's configuration. */
+function cacheDirectory(): string {
+  const shown = spawnSync(process.execPath, [JEST, '--showConfig'], { cwd: ROOT, encoding: 'utf8' });
+  const config = JSON.parse(shown.stdout) as { configs: Array<{ cacheDirectory: string }> };
+  return config.configs[0].cacheDirectory;
+}
+
+/** How many transformed files the cache holds. */
+function cachedFiles(dir: string): number {
+  if (!existsSync(dir)) return 0;
+  return readdirSync(dir, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile()).length;
 }
 
 // The whole unit suite as `npm test` runs it, from the command to its exit, against its slowest
@@ -21,19 +36,14 @@ export const jestSuite: BenchPair = {
     const dir = mkdtempSync(join(tmpdir(), 'vesko-bench-jest-'));
     context.onClose(() => rmSync(dir, { recursive: true, force: true }));
     const output = join(dir, 'report.json');
+    const cache = cacheDirectory();
+    const cachedBefore = cachedFiles(cache);
     const from = performance.now();
     const code = await new Promise<number>((resolve) => {
-      const child = spawn(
-        process.execPath,
-        [
-          join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
-          '--ci',
-          '--silent',
-          '--json',
-          `--outputFile=${output}`,
-        ],
-        { cwd: ROOT, stdio: ['ignore', 'ignore', 'ignore'] },
-      );
+      const child = spawn(process.execPath, [JEST, '--ci', '--silent', '--json', `--outputFile=${output}`], {
+        cwd: ROOT,
+        stdio: ['ignore', 'ignore', 'ignore'],
+      });
       child.on('exit', (status) => resolve(status ?? 1));
       child.on('error', () => resolve(1));
     });
@@ -42,6 +52,12 @@ export const jestSuite: BenchPair = {
     if (code !== 0 || !report.success)
       throw new Error(`the suite failed (${report.numFailedTests} failed tests)`);
     const slowest = Math.max(...report.testResults.map((file) => file.endTime - file.startTime)) / 1000;
-    return { a: wall, b: slowest };
+    // A cold cache makes the suite transform every file first: say which run this was.
+    const transformed = cachedFiles(cache) - cachedBefore;
+    const detail =
+      transformed > 0
+        ? `cache cold: ${transformed} files transformed anew`
+        : 'cache warm: nothing transformed anew';
+    return { a: wall, b: slowest, detail };
   },
 };

@@ -15,7 +15,7 @@ export const requestCore: BenchPair = {
   unit: 'ms',
   async measure(context) {
     const standIn = await benchStandIn(context);
-    const pageUrl = await serveBuiltFor(context, standIn, async (webUrl) => {
+    const { url: pageUrl } = await serveBuiltFor(context, standIn, async (webUrl) => {
       const dir = benchDir(context, 'vesko-bench-request-');
       await buildRequestCorePage(dir, {
         VESKO_API_HOST: standIn.url,

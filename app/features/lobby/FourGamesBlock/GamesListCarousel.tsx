@@ -33,6 +33,12 @@ export interface GamesListCarouselProps {
 }
 
 const slideKey = (slide: readonly GameRecord[], index: number) => `${index}:${slide[0]?.id ?? ''}`;
+// Every slide has the same width: the pager knows where each lies without measuring one.
+const slideLayout = (_data: unknown, index: number) => ({
+  length: SLIDE_WIDTH,
+  offset: SLIDE_WIDTH * index,
+  index,
+});
 
 /** A block's slides as a horizontal pager; the placeholder cards until there are slides. */
 export function GamesListCarousel({ setActiveSlide, items, navigation }: GamesListCarouselProps) {
@@ -77,6 +83,7 @@ export function GamesListCarousel({ setActiveSlide, items, navigation }: GamesLi
       data={items as GameRecord[][]}
       renderItem={renderSlide}
       keyExtractor={slideKey}
+      getItemLayout={slideLayout}
       horizontal
       // The phone snaps by the slide width; the browser snaps to each slide's start.
       pagingEnabled

@@ -24,6 +24,7 @@ import {
 import { ModalContext } from '@app/root/sheets';
 import { GameListItem } from '../GameListItem';
 import type { LobbyNavigation } from '../lobbyNavigation';
+import { useGridLayout } from './gridLayout';
 import { HeaderGameList } from './HeaderGameList';
 
 /** The grid's subscriber id on the games channel; the search screen's grid shares it. */
@@ -127,6 +128,9 @@ export function GameList({
     void fetchGames(query);
   }, [query]);
 
+  const contentStyle = [styles.content, contentContainerStyle];
+  const { getItemLayout, onHeaderLayout } = useGridLayout(contentStyle);
+
   if (loading) return <Loader />;
   if (failed && games.length === 0) return <LoadFailure testID="game-list-failure" onRetry={retry} />;
   return (
@@ -135,13 +139,18 @@ export function GameList({
       data={games as GameRecord[]}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       numColumns={2}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
       windowSize={10}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.05}
-      ListHeaderComponent={<HeaderGameList count={count} headerTitle={headerTitle} />}
+      ListHeaderComponent={
+        <View testID="game-list-top" onLayout={onHeaderLayout}>
+          <HeaderGameList count={count} headerTitle={headerTitle} />
+        </View>
+      }
       ListFooterComponent={
         <View style={styles.footer}>
           {lazyLoading ? (

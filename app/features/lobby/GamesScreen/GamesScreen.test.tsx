@@ -3,6 +3,7 @@ import { gamesObserver } from '@core';
 import { getGamesByCategory } from '@app/features/games';
 import { getCategories, setCategories } from '@app/features/search';
 import type { ShellFakes } from '@app/root/testing';
+import { GRID_ROW_HEIGHT } from '../GameList';
 import { drawLobby, gamesPage, installLobbyFakes, sent, settle, type Catalogue } from '../testing';
 import { GamesScreen } from './GamesScreen';
 
@@ -55,6 +56,26 @@ describe('the grid', () => {
     await settle();
     expect(sent(fakes)).toHaveLength(3);
     expect(screen.queryByTestId('game-list-more')).toBeNull();
+  });
+
+  test('places every row from the tile size, below the header, and measures no tile', async () => {
+    await setup({ games: { slots: 30 } });
+    await open('slots');
+    const list = screen.getByTestId('game-list');
+    const rowAt = (index: number) => list.props.getItemLayout(list.props.data, index);
+    expect(rowAt(0)).toEqual({ index: 0, length: GRID_ROW_HEIGHT, offset: 0 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('game-list-top'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 34 } },
+      });
+    });
+    expect(rowAt(14)).toEqual({ index: 14, length: GRID_ROW_HEIGHT, offset: 34 + 14 * GRID_ROW_HEIGHT });
+    // Between a tile and the list nothing asks for its layout: deep in the list no cell is measured.
+    let node = tiles()[0].parent;
+    while (node && node !== list) {
+      expect(node.props.onLayout).toBeUndefined();
+      node = node.parent;
+    }
   });
 
   test('shows the footer indicator while a further page is fetched', async () => {

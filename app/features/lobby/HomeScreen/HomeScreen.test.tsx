@@ -130,6 +130,22 @@ describe('the casino lobby', () => {
     expect(dots.map((dot) => dot.props.testID)).toEqual(['dot', 'dot', 'dot-active']);
   });
 
+  test('the pager places its slides by their fixed width and measures none of them', async () => {
+    await setup({ games: { popular: 30 } });
+    await home();
+    const carousel = block('popular').getByTestId('games-carousel');
+    expect(carousel.props.getItemLayout(carousel.props.data, 2)).toEqual({
+      index: 2,
+      length: SLIDE_WIDTH,
+      offset: 2 * SLIDE_WIDTH,
+    });
+    let node = block('popular').getByTestId('game-popular-13').parent;
+    while (node && node !== carousel) {
+      expect(node.props.onLayout).toBeUndefined();
+      node = node.parent;
+    }
+  });
+
   test('after a sign-in ("reset") every block is gone until its category is loaded again', async () => {
     await setup({ games: EVERY_BLOCK_FULL });
     await home();

@@ -172,7 +172,7 @@ describe('searching', () => {
 });
 
 describe('further pages', () => {
-  test('with a count from the server: pages on while it names more than are held, merged in order', async () => {
+  test('with a count from the server: pages on while it names more than are held, merged in order, none lost to the pace', async () => {
     await setup({ games: many(65), withTotal: true });
     await drawSearch();
     await type('book');
@@ -181,16 +181,17 @@ describe('further pages', () => {
     await endReached();
     await settle();
     expect(held()).toHaveLength(60);
-    // Once in 1000 ms at most.
+    // The grown list is still at its end and asks again, too soon: once in 1000 ms at most, and the
+    // request waits for its turn instead of being lost (the list would never ask again).
     await endReached();
     await settle();
     expect(searches(fakes).map((body) => body.page)).toEqual([1, 2]);
     await settle(1000);
-    await endReached();
-    await settle();
+    expect(searches(fakes).map((body) => body.page)).toEqual([1, 2, 3]);
+    // Everything is held: the end asks nothing more.
     await settle(1000);
     await endReached();
-    await settle();
+    await settle(1000);
     expect(searches(fakes).map((body) => body.page)).toEqual([1, 2, 3]);
     expect(held()).toHaveLength(65);
     expect(held()[64]).toBe('g-65');

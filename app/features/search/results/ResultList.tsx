@@ -1,16 +1,16 @@
-import React, { useCallback, useContext, useMemo } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { translate } from '@core';
 import { variables } from '@ui';
 import { GameCategories, type GameRecord } from '@app/features/games';
-import { GameList, GameListItem } from '@app/features/lobby';
+import { GameList, GameListItem, useGridLayout } from '@app/features/lobby';
 import { ModalContext } from '@app/root/sheets';
 import { rateLimit } from '../rateLimit';
 import type { SearchResult } from '../searchApi';
 import { ResultHeader } from './ResultHeader';
 import type { Navigate } from '@app/navigation';
 
-/** At most one request for a further page per this many milliseconds. */
+/** At most one request for a further page per this many milliseconds; one asked sooner waits. */
 export const PAGE_REQUEST_INTERVAL_MS = 1000;
 
 const styles = StyleSheet.create({
@@ -61,10 +61,20 @@ export function ResultList({
   );
 
   const hasMore = result.hasMore;
+  // A request that waited for its turn asks only if the result it was meant for still has more.
+  const hasMoreNow = useRef(hasMore);
+  useEffect(() => {
+    hasMoreNow.current = hasMore;
+  }, [hasMore]);
   const askMore = useMemo(
-    () => rateLimit(() => searchByQuery(true), PAGE_REQUEST_INTERVAL_MS),
+    () =>
+      rateLimit(() => {
+        if (hasMoreNow.current) searchByQuery(true);
+      }, PAGE_REQUEST_INTERVAL_MS),
     [searchByQuery],
   );
+  useEffect(() => askMore.cancel, [askMore]);
+  const { getItemLayout, onHeaderLayout } = useGridLayout(styles.content);
 
   if (!result.items.length) {
     return (
@@ -81,6 +91,7 @@ export function ResultList({
       data={result.items}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       numColumns={2}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
@@ -88,7 +99,11 @@ export function ResultList({
       windowSize={10}
       onEndReached={() => (hasMore ? askMore() : undefined)}
       onEndReachedThreshold={0.05}
-      ListHeaderComponent={<ResultHeader count={result.totalSize} />}
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout}>
+          <ResultHeader count={result.totalSize} />
+        </View>
+      }
       ListFooterComponent={
         <View style={styles.footer}>
           {isLazyLoading ? (
