@@ -122,8 +122,16 @@ const appEntryPatterns = Object.entries(APP_ENTRIES).map(([folder, { door, entri
     ...entries.map((entry) => `@app/${folder}/${entry}`),
   ].join(', ')}.`,
 }));
-// The route table loads each screen lazily from the screen's own folder, past the feature's index.
-const LAZY_SCREEN_FILES = ['app/navigation/routes.ts'];
+// The route table takes each screen from the screen's own folder, past the feature's index: lazily,
+// or at once for the first screen drawn.
+const ROUTE_TABLE = 'app/navigation/routes.ts';
+const SCREEN_FOLDERS_ONLY = [
+  {
+    regex: '^@app/features/[^/]+/(?!([^/]+/)*[A-Z]\\w*Screen$)',
+    message: 'The route table takes only a screen folder ("@app/features/<area>/.../<Name>Screen").',
+  },
+  climbPattern(1, 'This relative import leaves app/: reach other packages through their alias.'),
+];
 
 const appBlocks = [
   // The app outside its features: the navigators, popups, root and boot.
@@ -135,23 +143,7 @@ const appBlocks = [
     ],
     { ignores: ['app/features/**'] },
   ),
-  {
-    files: LAZY_SCREEN_FILES,
-    rules: {
-      'local/restricted-dynamic-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@app/features/[^/]+/(?!([^/]+/)*[A-Z]\\w*Screen$)',
-              message:
-                'The route table loads only a screen folder ("@app/features/<area>/.../<Name>Screen").',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  { files: [ROUTE_TABLE], rules: importRules(SCREEN_FOLDERS_ONLY) },
   // Each feature: its own files import each other freely, other features only through their index.
   ...FEATURES.flatMap((feature) =>
     restrictImports(

@@ -5,7 +5,7 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { TabNavigator } from '@app/features/tabs';
 // The first screen a start draws comes in the first download: behind a lazy boundary, its seven
 // block requests could leave only once React revealed the loaded tree.
-import { HomeScreen } from '@app/features/lobby';
+import HomeScreen from '@app/features/lobby/HomeScreen';
 import { screenPath, type ScreenName } from './screenPath';
 import type { FilterParamList, HomeStackParamList, RootStackParamList, TabParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
