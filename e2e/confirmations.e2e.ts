@@ -116,6 +116,9 @@ describe('password recovery', () => {
     await (await shown(page, 'password')).fill(NEW_PASSWORD);
     await (await shown(page, 'password_confirmation')).fill(NEW_PASSWORD);
     await (await shown(page, 'Change password')).click();
+    // The sign-in opens under word of the change.
+    await page.getByText('Your password has been successfully changed!').waitFor();
+    await (await shown(page, 'Ok')).click();
   }
 
   for (const mode of ['email', 'phone'] as const) {

@@ -6,7 +6,7 @@ import appEn from '../core/dictionaries/app/en.json';
 import appRo from '../core/dictionaries/app/ro.json';
 import sharedEn from '../core/dictionaries/shared/en.json';
 import sharedRo from '../core/dictionaries/shared/ro.json';
-import { openApp } from './browser';
+import { openApp, PHONE_VIEWPORT } from './browser';
 
 type Dictionary = Record<string, unknown>;
 
@@ -133,4 +133,11 @@ export async function withApp(browser: Browser, steps: (page: Page) => Promise<v
   } finally {
     await page.context().close();
   }
+}
+
+/** A fresh app in English at a phone's size (or the size given), once it is ready. */
+export async function readyApp(browser: Browser, viewport = PHONE_VIEWPORT): Promise<Page> {
+  const page = await openApp(browser, { AppLanguage: 'en' }, { viewport });
+  await ready(page);
+  return page;
 }

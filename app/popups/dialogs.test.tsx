@@ -271,7 +271,10 @@ const rows = (): DialogRow[] => [
     params: { paymentType: 'deposit' },
     title: en('cashier.requested_deposit.title'),
     texts: [en('cashier.requested_deposit.description')],
-    buttons: [primary('cashier.requested_deposit.button', RunThenClose, 'onPrimaryPress')],
+    buttons: [
+      primary('cashier.requested_deposit.button', RunThenClose, 'onPrimaryPress'),
+      closeIcon(CloseOnly),
+    ],
   },
   {
     key: Popups.PaymentSuccessPopup,

@@ -34,6 +34,29 @@ const square = (shapes: Shape[], size = 24): Drawing => ({
   shapes,
 });
 
+// Capital letters of stroked lines, 5 wide between the heights 8 and 20, for the worded logos.
+const GLYPHS: Record<string, (x: number) => string> = {
+  A: (x) => `M${x} 20l2.5-12l2.5 12M${x + 1} 15h3`,
+  B: (x) => `M${x} 8h2a3 3 0 0 1 0 6h-2zM${x} 14h2a3 3 0 0 1 0 6h-2z`,
+  C: (x) => `M${x + 5} 8h-5v12h5`,
+  E: (x) => `M${x + 5} 8h-5v12h5M${x} 14h4`,
+  I: (x) => `M${x + 2.5} 8v12`,
+  J: (x) => `M${x + 5} 8v9.5a2.5 2.5 0 0 1-5 0`,
+  L: (x) => `M${x} 8v12h5`,
+  N: (x) => `M${x} 20V8l5 12V8`,
+  O: (x) => `M${x} 8h5v12h-5z`,
+  P: (x) => `M${x} 20V8h2a3 3 0 0 1 0 6h-2`,
+  R: (x) => `M${x} 20V8h2a3 3 0 0 1 0 6h-2l5 6`,
+  S: (x) => `M${x + 5} 8h-5v6h5v6h-5`,
+};
+
+/** The text in those letters, the first at `left`, each `pitch` after the one before. */
+function lettering(text: string, left: number, pitch: number): string {
+  return [...text]
+    .map((letter, at) => (letter === ' ' ? '' : GLYPHS[letter](Math.round((left + at * pitch) * 10) / 10)))
+    .join('');
+}
+
 const DRAWINGS: Record<KitIconName, Drawing> = {
   CloseIcon: square([stroke('M6 6L18 18M18 6L6 18')], 16),
   GoBackIcon: square([stroke('M15 4L7 12L15 20')]),
@@ -100,9 +123,7 @@ const DRAWINGS: Record<KitIconName, Drawing> = {
     shapes: [
       stroke('M2 2h132v24H2z'),
       stroke('M14 21c-6-4-8-7-8-10a4 4 0 0 1 8-1a4 4 0 0 1 8 1c0 3-2 6-8 10z'),
-      stroke('M30 8v9a3 3 0 0 1-6 0M36 8h6v12h-6zM54 8h-6v12h6'),
-      stroke('M64 20V8h4a3 3 0 0 1 0 6h-4l6 6M84 8h-6v12h6M78 14h5'),
-      stroke('M100 8h-6v6h6v6h-6M106 20V8h4a3 3 0 0 1 0 6h-4M118 8h6v12h-6zM130 20V8'),
+      stroke(lettering('JOC RESPONSABIL', 26, 7.2)),
     ],
   },
   Sit: {

@@ -20,7 +20,7 @@ export const PICTURE_DWELL_MS = 100;
 // once the box has stayed in the window for a moment, and one scrolled away meanwhile is never
 // fetched: a list flung past thousands of tiles would otherwise fetch and decode every picture it
 // drew for an instant, and the decoded pictures pile up in the page.
-export function CachedImage({ uri, style, resizeMode = 'cover', testID }: CachedImageProps) {
+export function CachedImage({ uri, style, resizeMode = 'cover', testID, onLoad, onError }: CachedImageProps) {
   const image = useRef<HTMLImageElement>(null);
   const [seen, setSeen] = useState(false);
   useEffect(() => {
@@ -55,6 +55,8 @@ export function CachedImage({ uri, style, resizeMode = 'cover', testID }: Cached
       alt=""
       draggable={false}
       decoding="async"
+      onLoad={onLoad}
+      onError={onError}
       style={{ display: 'block', objectFit: FIT[resizeMode], ...(StyleSheet.flatten(style) as CSSProperties) }}
     />
   );

@@ -5,4 +5,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** The picture has been drawn. */
+  onLoad?: () => void;
+  /** The picture could not be had; its box stays empty. */
+  onError?: () => void;
 }

@@ -5,7 +5,8 @@ import { shownLabel, type SelectControlProps, type SelectModule } from './types'
 export type { SelectControlProps, SelectModule, SelectOption } from './types';
 
 const styles = StyleSheet.create({
-  field: { justifyContent: 'center' },
+  // As high as the kit's one-line fields, so the chevron's box (placed from the top) stays inside.
+  field: { justifyContent: 'center', minHeight: 30 },
   icon: { position: 'absolute', right: 0 },
 });
 

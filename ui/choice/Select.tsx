@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { SelectControl } from '@platform/select';
 import { colors } from '../theme/colors';
 import { variables } from '../theme/variables';
+import { fonts } from '../theme/fonts';
 import { Icon } from '../components/Icon';
 import type { ChoiceItem, ChangeReport } from './types';
 
@@ -19,8 +20,8 @@ export interface SelectProps {
 }
 
 const styles = StyleSheet.create({
-  android: { color: colors.gray_50, fontSize: 14, padding: 0 },
-  ios: { color: colors.gray_50, fontSize: 14, padding: 5 },
+  android: { color: colors.gray_50, fontSize: 14, padding: 0, fontFamily: fonts.regular },
+  ios: { color: colors.gray_50, fontSize: 14, padding: 5, fontFamily: fonts.regular },
   iconBox: { top: 5, right: 0 },
   // The chevron points up; the turn makes it point down.
   chevron: { transform: [{ rotate: '180deg' }] },

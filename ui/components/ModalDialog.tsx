@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
   },
   titleWithoutIcon: { padding: 16 },
   text: { color: variables.textColor, fontSize: 12, lineHeight: 18, paddingHorizontal: 16, paddingTop: 16 },
+  // The card centres its content; the footer still spans it, so its buttons get their halves.
+  footer: { alignSelf: 'stretch' },
 });
 
 const closeSlop = { top: 20, right: 20, bottom: 20, left: 20 };
@@ -109,6 +111,7 @@ export function ModalDialog({
           {children ??
             (typeof text === 'function' ? text() : text ? <Text style={styles.text}>{text}</Text> : null)}
           <Footer
+            style={styles.footer}
             primaryButtonLabel={primaryButtonLabel}
             onPrimaryPress={onPrimaryPress}
             isPrimaryButtonDisabled={isPrimaryButtonDisabled}

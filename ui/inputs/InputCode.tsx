@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: colors.gray_50 },
   hidden: { width: 0, height: 0, overflow: 'hidden' },
-  input: { fontFamily: fonts.regular },
+  input: { fontFamily: fonts.regular, outlineWidth: 0 },
 });
 
 const startsWithNumber = (text: unknown): text is string => typeof text === 'string' && /^\s*\d/.test(text);

@@ -27,7 +27,7 @@ export function InputEmail({
   return (
     <MaskedTextInput
       testID={name}
-      style={[inputStyles.montserrat, !editable && inputStyles.readOnly]}
+      style={[inputStyles.line, inputStyles.montserrat, !editable && inputStyles.readOnly]}
       placeholder={placeholder}
       value={shown}
       editable={editable}

@@ -46,7 +46,7 @@ export function InputPassword({
     <View style={styles.row}>
       <MaskedTextInput
         testID={name}
-        style={[inputStyles.montserrat, styles.input]}
+        style={[inputStyles.line, inputStyles.montserrat, styles.input]}
         value={shown}
         autoCapitalize="none"
         secureTextEntry={!visible}

@@ -49,7 +49,7 @@ export function InputPhone({
     <View style={styles.row}>
       <MaskedTextInput
         testID={name}
-        style={[inputStyles.montserrat, !editable && inputStyles.readOnly]}
+        style={[inputStyles.line, inputStyles.montserrat, !editable && inputStyles.readOnly]}
         placeholder={placeholder}
         value={typeof value === 'string' ? value : ''}
         editable={editable}

@@ -17,8 +17,12 @@ export interface InputSearchProps {
 const styles = StyleSheet.create({
   row: { width: '100%', height: 48, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 36, alignItems: 'center', justifyContent: 'center' },
+  // As high as the row, its text clear of the clear area laid over its end, and no focus ring.
   input: {
     flex: 1,
+    height: 48,
+    paddingRight: 48,
+    outlineWidth: 0,
     fontSize: 12,
     color: variables.inputTextColor,
     fontFamily: fonts.regular,

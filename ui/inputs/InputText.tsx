@@ -42,7 +42,7 @@ export function InputText({
   return (
     <MaskedTextInput
       testID={name}
-      style={[inputStyles.plain, inputStyle, !editable && inputStyles.readOnly]}
+      style={[inputStyles.line, inputStyle, !editable && inputStyles.readOnly]}
       placeholder={placeholder}
       value={shown}
       editable={editable}

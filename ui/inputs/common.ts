@@ -14,9 +14,15 @@ export const lineInputSettings = {
   placeholderTextColor: colors.gray_10,
 } as const;
 
+/** How high every one-line field of the kit is, so the boxes of one form come out alike. */
+export const LINE_HEIGHT = 30;
+
 export const inputStyles = StyleSheet.create({
-  plain: { width: '100%', color: variables.inputTextColor },
-  montserrat: { width: '100%', color: variables.inputTextColor, fontFamily: fonts.regular },
+  // No focus ring: the fields show the caret alone, in the browser as on the phone.
+  line: { width: '100%', minHeight: LINE_HEIGHT, color: variables.inputTextColor, outlineWidth: 0 },
+  // The e-mail, password and phone inputs are in the app's font; the general text input keeps the
+  // platform's own.
+  montserrat: { fontFamily: fonts.regular },
   readOnly: { color: colors.gray_20 },
 });
 

@@ -38,3 +38,12 @@ export function GameProxy(raw: RawGame): GameRecord {
     image: picture ? { src: picture } : {},
   };
 }
+
+/**
+ * The game's id named by a game page's path (".../games/<slug>/play" and the other endings, a
+ * locale in front or not): its slug, the id the game's favourites calls take. Nothing for a path
+ * that names no game.
+ */
+export function gameIdOfPath(path: string): string | undefined {
+  return /(?:^|\/)games\/([^/?#]+)\/(?:play|demo|play_real|play_demo)(?:[/?#]|$)/.exec(path)?.[1];
+}

@@ -7,7 +7,7 @@ export {
   IconsSizes,
   isGameCategory,
 } from './categories';
-export { GameProxy, type GameRecord, type RawGame } from './GameProxy';
+export { gameIdOfPath, GameProxy, type GameRecord, type RawGame } from './GameProxy';
 export { addToFavoriteGames, GAMES_PER_PAGE, removeFromFavoriteGames } from './gamesApi';
 export {
   fetchGames,

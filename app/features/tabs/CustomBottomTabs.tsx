@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { APP_MODES } from '@core';
 import { variables } from '@ui';
@@ -8,6 +8,7 @@ import { FeatureIcon, type GameCategory } from '@app/features/games';
 import { type Navigate, screenPath } from '@app/navigation';
 import { ModalContext } from '@app/root/sheets';
 import { UserContext, type AppMode } from '@app/root/UserContext';
+import { BAR_BOTTOM, BAR_HEIGHT } from './barLayout';
 import { BalanceItem, CashierItem, IconItem, SignInItem, SignUpItem } from './barItems';
 import { ModeButton } from './ModeButton';
 
@@ -16,9 +17,9 @@ type OpenSheet = 'gameCategories' | 'bonuses' | null;
 const HIDDEN_OFFSET = 100;
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', bottom: 16, left: 16, right: 16, height: 48, zIndex: 3 },
+  container: { position: 'absolute', bottom: BAR_BOTTOM, left: 16, right: 16, height: BAR_HEIGHT, zIndex: 3 },
   row: {
-    height: 48,
+    height: BAR_HEIGHT,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,7 +96,11 @@ export function CustomBottomTabs({ state, descriptors, navigation }: BottomTabBa
     : undefined;
   const barHidden = options?.tabBarVisible === false;
   useEffect(() => {
-    Animated.spring(slide, { toValue: barHidden ? HIDDEN_OFFSET : 0, useNativeDriver: true }).start();
+    // The browser has no native animation driver: there the spring runs in the page.
+    Animated.spring(slide, {
+      toValue: barHidden ? HIDDEN_OFFSET : 0,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [barHidden, slide]);
 
   const close = useCallback(() => closeModal?.(), [closeModal]);

@@ -2,13 +2,19 @@ import React, { useContext } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { type RouteEntry, screenPath, type TabParamList } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
+import { variables } from '@ui';
+import { BAR_FOOTPRINT } from './barLayout';
 import { CustomBottomTabs } from './CustomBottomTabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type TabRoutes = readonly RouteEntry<BottomTabNavigationOptions, keyof TabParamList>[];
 
-const screenOptions: BottomTabNavigationOptions = { headerShown: false };
+// The bar floats over the tabs' screens; each screen ends above it, in its own background.
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  sceneStyle: { paddingBottom: BAR_FOOTPRINT, backgroundColor: variables.screenBackground },
+};
 
 /**
  * The home stack's tabs under the app's own floating bar. The signed-in player's tabs exist exactly

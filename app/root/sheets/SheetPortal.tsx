@@ -1,13 +1,16 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
 import { BonusesModal } from '@app/features/bonuses';
 import { GameCategoriesModal, PlayGameModal } from '@app/features/games';
 import { SHEET_KINDS, type SheetHost, type SheetKind, type SheetParams } from './sheetHost';
-import { SheetView } from './SheetView';
 
-function SheetContent({ kind, params }: { kind: SheetKind; params: SheetParams }) {
+// The sheet library and the gesture and animation machinery under it are loaded when a sheet
+// first opens, not with the app's first screen.
+const SheetView = lazy(() => import('./SheetView'));
+
+function SheetContent({ kind, params, close }: { kind: SheetKind; params: SheetParams; close: () => void }) {
   switch (kind) {
     case SHEET_KINDS.playGame:
-      return <PlayGameModal {...params} />;
+      return <PlayGameModal {...params} onClose={close} />;
     case SHEET_KINDS.gameCategory:
       return <GameCategoriesModal {...params} />;
     case SHEET_KINDS.bonuses:
@@ -36,8 +39,10 @@ export function SheetPortal({ host }: { host: SheetHost }) {
 
   if (!presents || (!made && !open)) return null;
   return (
-    <SheetView open={open} presentation={state.presentation} onClose={host.close}>
-      {state.kind ? <SheetContent kind={state.kind} params={state.params} /> : null}
-    </SheetView>
+    <Suspense fallback={null}>
+      <SheetView open={open} presentation={state.presentation} onClose={host.close}>
+        {state.kind ? <SheetContent kind={state.kind} params={state.params} close={host.close} /> : null}
+      </SheetView>
+    </Suspense>
   );
 }

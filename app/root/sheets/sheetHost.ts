@@ -1,5 +1,6 @@
 // The one bottom sheet's state: which sheet is open, with what parameters and look, the callback
-// to run once when it closes, and which of the drawn portals presents it.
+// to run once when it closes, and which of the drawn portals presents it. The host owns closing:
+// a sheet that closes itself (the play-game sheet once its game is open) is handed `close`.
 import type { ViewStyle } from 'react-native';
 
 export const SHEET_KINDS = Object.freeze({
@@ -20,12 +21,25 @@ export interface SheetPresentation {
   handleStyle?: ViewStyle;
 }
 
+/** How far every sheet stands above the bottom edge: clear of the floating bottom bar. */
+export const BAR_CLEARANCE = 63;
+
 /** The floating panel of the categories and bonuses sheets, kept clear of the bottom bar. */
 export const FLOATING_PANEL: SheetPresentation = Object.freeze<SheetPresentation>({
   handlePosition: 'inside',
-  rootStyle: { marginBottom: 63, marginHorizontal: 16, backgroundColor: 'transparent', overflow: 'hidden' },
+  rootStyle: {
+    marginBottom: BAR_CLEARANCE,
+    marginHorizontal: 16,
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+  },
   overlayStyle: { backgroundColor: 'transparent' },
   handleStyle: { backgroundColor: '#bec2cd' },
+});
+
+/** The play-game sheet keeps the sheet view's own look, lifted as far: its buttons stay clear of the bar. */
+export const PLAY_SHEET: SheetPresentation = Object.freeze<SheetPresentation>({
+  rootStyle: { marginBottom: BAR_CLEARANCE },
 });
 
 export type SheetParams = Record<string, unknown>;
@@ -71,10 +85,9 @@ export function createSheetHost(): SheetHost {
     open(kind, params = {}) {
       // A request for the sheet already open changes nothing: its parameters stay.
       if (state.kind === kind) return;
-      if (kind !== SHEET_KINDS.playGame && typeof params.onClose === 'function') {
-        onClosed = params.onClose as () => void;
-      }
-      set({ kind, params, presentation: kind === SHEET_KINDS.playGame ? {} : FLOATING_PANEL });
+      // A sheet that brings no callback keeps the one stored before.
+      if (typeof params.onClose === 'function') onClosed = params.onClose as () => void;
+      set({ kind, params, presentation: kind === SHEET_KINDS.playGame ? PLAY_SHEET : FLOATING_PANEL });
     },
     close() {
       const callback = onClosed;

@@ -89,6 +89,29 @@ describe('the sheet host', () => {
     expect(categoriesClosed).toHaveBeenCalledTimes(1);
   });
 
+  test('"Play" in the play-game sheet opens the game, then the host closes the sheet itself', async () => {
+    render(<Root />);
+    const navigation = { navigate: jest.fn() };
+    act(() =>
+      sheets.openPlayGameModal({ item: { id: 'a', url: 'a', title: 'Alpha', image: {} }, navigation }),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('Play'));
+    expect(navigation.navigate).toHaveBeenCalledWith('game', { gamePath: 'a/play', gameId: 'a' });
+    expect(screen.queryByTestId('play-game-sheet')).toBeNull();
+  });
+
+  test.each<[string, (ops: ModalContextValue) => void]>([
+    ['play-game', (ops) => ops.openPlayGameModal({ item: { id: 'a', url: 'a', title: 'Alpha', image: {} } })],
+    ['categories', (ops) => ops.openGameCategoriesModal({ user: { isGuest: true } })],
+    ['bonuses', (ops) => ops.openBonusesModal({})],
+  ])('the %s sheet stands clear of the bottom bar', async (_name, open) => {
+    render(<Root />);
+    act(() => open(sheets));
+    await settle();
+    expect(sheet().props.bottomInset).toBe(63);
+  });
+
   test('a swipe down runs the stored callback once, as closeModal does, and empties the sheet', async () => {
     render(<Root />);
     const closed = jest.fn();

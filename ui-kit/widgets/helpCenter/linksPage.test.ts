@@ -152,3 +152,10 @@ describe('hostile values stay inert text', () => {
     expect(script).not.toMatch(/[\u2028\u2029]/);
   });
 });
+
+test('the page asks for the app font and falls back to a sans-serif face, never the serif default', () => {
+  const html = getHtmlForLinks({ launcherData: null, supportInformation: contacts });
+  const body = /body \{ font-family: ([^;]+);/.exec(html)?.[1] ?? '';
+  expect(body.startsWith("'Montserrat-Regular'")).toBe(true);
+  expect(body.split(',').at(-1)?.trim()).toBe('sans-serif');
+});

@@ -1,5 +1,6 @@
 import { localization } from '@core';
 import { cssColor, escapeAttribute, escapeHtml, isLoadableHttpsBase, scriptLiteral } from '../pages/encode';
+import { PAGE_FONT_REGULAR } from '../../components/fonts';
 import { getUiVariables } from '../../theme/uiVariables';
 
 /** The support-chat credentials: the chat host and three opaque texts issued for the player. */
@@ -116,7 +117,7 @@ ${loader}
 <style>
 * { margin: 0; padding: 0; }
 html, body { background: ${background} !important; }
-body { font-family: 'Montserrat-Regular'; font-size: 12px; line-height: 24px; font-weight: normal; }
+body { font-family: ${PAGE_FONT_REGULAR}; font-size: 12px; line-height: 24px; font-weight: normal; }
 #root { display: flex; flex-direction: row; flex-wrap: wrap; background: ${background} !important; }
 .cell { width: 50%; height: 32px; display: flex; flex-direction: row; justify-content: flex-start; align-items: center; font-weight: 700; cursor: pointer; }
 .cell span { margin-left: 4px; color: ${link}; text-decoration: underline; }

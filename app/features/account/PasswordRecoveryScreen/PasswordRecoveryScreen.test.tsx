@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { type PasswordRecoveryParams, screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import { bodiesOf, drawScreen, fill } from '../testing';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 
@@ -32,11 +33,15 @@ test.each<[string, PasswordRecoveryParams, unknown]>([
     BY_PHONE,
     { phone: BY_PHONE.phone, token: 'rt-9', new_password: 'Noua1234' },
   ],
-])('sets the new password %s, then opens the sign-in', async (_name, params, body) => {
-  const drawn = await reset({ status: 200, body: {} }, params);
-  expect(bodiesOf(fakes.transport.calls, RESET)).toEqual([body]);
-  expect(drawn.navigation.navigate).toHaveBeenCalledWith(screenPath.signIn);
-});
+])(
+  'sets the new password %s, then opens the sign-in with word of the change',
+  async (_name, params, body) => {
+    const drawn = await reset({ status: 200, body: {} }, params);
+    expect(bodiesOf(fakes.transport.calls, RESET)).toEqual([body]);
+    expect(drawn.navigation.navigate).toHaveBeenCalledWith(screenPath.signIn);
+    expect(drawn.dialogs.map((d) => d.key)).toEqual([Popups.PasswordChangedPopup]);
+  },
+);
 
 test('a confirmation that differs is shown under the confirmation and nothing is sent', async () => {
   const drawn = await reset({ status: 200, body: {} }, BY_EMAIL, 'Noua12345');

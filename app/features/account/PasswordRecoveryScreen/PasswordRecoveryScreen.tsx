@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { translate } from '@core';
+import { dialogObserver, translate } from '@core';
 import { Form, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
 import { type PasswordRecoveryParams, screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import { confirmationMismatch, passwordField } from '../passwordFields';
 import { resetPassword } from '../recovery';
 import { isMobileOutage, passwordErrors } from '../refusals';
@@ -9,7 +10,7 @@ import type { AccountNavigation } from '../screenSupport';
 
 const CODE_FIELDS = { passwords_do_not_match: 'password_confirmation' } as const;
 
-/** The recovery's last step: the new password, twice; success leads to the sign-in. */
+/** The recovery's last step: the new password, twice; success leads to the sign-in, which says so. */
 export function PasswordRecoveryScreen({
   navigation,
   route,
@@ -45,6 +46,8 @@ export function PasswordRecoveryScreen({
         token,
       });
       navigation.navigate(screenPath.signIn);
+      // The sign-in form alone would not say that the new password took.
+      dialogObserver.fire(Popups.PasswordChangedPopup, {});
     } catch (failure) {
       setLoading(false);
       if (isMobileOutage(failure)) {

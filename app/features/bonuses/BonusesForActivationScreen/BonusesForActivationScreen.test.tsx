@@ -118,7 +118,12 @@ describe('BonusesForActivationScreen', () => {
   });
 
   test.each([
-    ['with a game, plays it', spins, screenPath.game, { gamePath: '/games/lucky-reels/play' }],
+    [
+      'with a game, plays it',
+      spins,
+      screenPath.game,
+      { gamePath: '/games/lucky-reels/play', gameId: 'lucky-reels' },
+    ],
     ['without a game, opens the slots', gift(2), screenPath.games, { category: 'slots' }],
   ])(
     'a taken gift shows the success dialog over the bonus screen; its button, %s',

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { dialogObserver, promoObserver, translate, isRecord } from '@core';
 import { Screen } from '@ui';
-import { GameCategories } from '@app/features/games';
+import { GameCategories, gameIdOfPath } from '@app/features/games';
 import { Popups } from '@app/popups';
 import { screenPath } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
@@ -92,7 +92,9 @@ export function BonusesForActivationScreen({ navigation }: { navigation: BonusSc
               bonusTitle: isRecord(gift) ? gift.title : undefined,
               onPrimaryPress: (taken: unknown) => {
                 const playUrl = playUrlOf(taken);
-                if (playUrl) nav.navigate(screenPath.game, { gamePath: playUrl });
+                // With the game's id, the game's own favourites request reaches the server.
+                if (playUrl)
+                  nav.navigate(screenPath.game, { gamePath: playUrl, gameId: gameIdOfPath(playUrl) });
                 else nav.navigate(screenPath.games, { category: GameCategories.Slots });
               },
             });

@@ -49,6 +49,8 @@ export function PaymentRequestedPopup({ onClose, paymentType, onPrimaryPress }: 
         kind: RunThenClose,
         action: onPrimaryPress,
       }}
+      // A way out that does not read as starting another payment.
+      closeIcon={{ kind: CloseOnly }}
     />
   );
 }

@@ -201,7 +201,6 @@ describe('refusals', () => {
     (dialogs[0].params.onPress as (item: object) => void)(picked);
     expect(sheets.openPlayGameModal).toHaveBeenCalledWith({
       item: picked,
-      onClose: sheets.closeModal,
       navigation: dialogs[0].params.navigation,
     });
   });

@@ -95,7 +95,7 @@ export function GameScreen({ navigation, route }: GameScreenProps) {
             navigation: nav,
             game: (failure as { game?: unknown }).game,
             onPress: (item: PlayGameSheetParams['item']) =>
-              sheetOps.openPlayGameModal?.({ item, onClose: sheetOps.closeModal, navigation: nav }),
+              sheetOps.openPlayGameModal?.({ item, navigation: nav }),
           });
           nav.navigate(screenPath.homeScreen);
           return;

@@ -22,12 +22,16 @@ export interface SheetNavigation {
   navigate: Navigate;
 }
 
+/** What a caller opens the sheet with. */
 export interface PlayGameSheetParams {
   /** A lobby game, or a game of the bonus-wagering list (which may offer a demo). */
   item?: Pick<GameRecord, 'id' | 'url' | 'title' | 'image' | 'demoEnabled'>;
-  /** Called once the game has been opened. */
-  onClose?: () => void;
   navigation?: SheetNavigation;
+}
+
+export interface PlayGameModalProps extends PlayGameSheetParams {
+  /** The sheet host's close, run once the game has been opened. */
+  onClose?: () => void;
 }
 
 const styles = StyleSheet.create({
@@ -64,7 +68,7 @@ function PlayIcon({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 /** The game with its picture and the buttons that start it, for real money or as a demo. */
-export function PlayGameModal({ item, onClose, navigation }: PlayGameSheetParams) {
+export function PlayGameModal({ item, onClose, navigation }: PlayGameModalProps) {
   if (!item) return null;
   const picture = item.image?.src ? resolveProjectImageUrl(getProjectHost(), item.image.src) : null;
   const open = (mode: 'play' | 'demo') => {

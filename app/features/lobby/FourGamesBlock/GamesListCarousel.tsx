@@ -42,12 +42,12 @@ const slideLayout = (_data: unknown, index: number) => ({
 
 /** A block's slides as a horizontal pager; the placeholder cards until there are slides. */
 export function GamesListCarousel({ setActiveSlide, items, navigation }: GamesListCarouselProps) {
-  const { openPlayGameModal, closeModal } = useContext(ModalContext);
+  const { openPlayGameModal } = useContext(ModalContext);
   const active = useRef(0);
 
   const openGame = useCallback(
-    (item: GameRecord) => openPlayGameModal?.({ item, onClose: closeModal, navigation }),
-    [openPlayGameModal, closeModal, navigation],
+    (item: GameRecord) => openPlayGameModal?.({ item, navigation }),
+    [openPlayGameModal, navigation],
   );
 
   const renderSlide = useCallback<ListRenderItem<GameRecord[]>>(

@@ -58,7 +58,7 @@ export function GameList({
   navigation,
   data,
 }: GameListProps) {
-  const { openPlayGameModal, closeModal } = useContext(ModalContext);
+  const { openPlayGameModal } = useContext(ModalContext);
   const [loading, setLoading] = useState(false);
   // The category's fetch failed: with no games to show, that is said, never an "empty" text.
   const [failed, setFailed] = useState(false);
@@ -113,8 +113,8 @@ export function GameList({
   }, [games.length, query]);
 
   const openGame = useCallback(
-    (item: GameRecord) => openPlayGameModal?.({ item, onClose: closeModal, navigation }),
-    [openPlayGameModal, closeModal, navigation],
+    (item: GameRecord) => openPlayGameModal?.({ item, navigation }),
+    [openPlayGameModal, navigation],
   );
 
   const renderItem = useCallback<ListRenderItem<GameRecord>>(

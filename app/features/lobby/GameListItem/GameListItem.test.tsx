@@ -18,9 +18,22 @@ describe('GameListItem', () => {
     const picture = screen.getByTestId('game-picture');
     expect(picture.props.source.uri).toBe('https://vesko.example/games/book.png');
     expect(picture).toHaveStyle({ width: TILE_WIDTH, aspectRatio: 10 / 7 });
+    fireEvent(picture, 'load');
     expect(screen.queryByText('Book of Dead')).toBeNull();
     fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledWith(game);
+  });
+
+  it.each([
+    ['is on its way', () => undefined],
+    ['cannot be had', () => fireEvent(screen.getByTestId('game-picture'), 'error')],
+  ])('while its picture %s, the tile shows the title on the tab-bar colour', (_name, then) => {
+    render(<GameListItem item={game} />);
+    then();
+    expect(screen.getByTestId('game-waiting')).toHaveStyle({
+      backgroundColor: variables.bottomTabBackground,
+    });
+    expect(screen.getByText('Book of Dead')).toBeTruthy();
   });
 
   it.each([

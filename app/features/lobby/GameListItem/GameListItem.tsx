@@ -1,5 +1,13 @@
-import React, { memo } from 'react';
-import { Dimensions, Image as NativeImage, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo, useState } from 'react';
+import {
+  Dimensions,
+  Image as NativeImage,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { getProjectHost } from '@api';
 import { CachedImage, resolveProjectImageUrl } from '@platform/cachedImage';
 import { Text, variables } from '@ui';
@@ -42,21 +50,49 @@ const styles = StyleSheet.create({
   },
 });
 
+/** The logo and the title on the tile's colour: a tile without a picture, or one still waiting for it. */
+function Blank({
+  title,
+  testID,
+  style,
+}: {
+  title?: string | null;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View testID={testID} style={[styles.blank, style]}>
+      <NativeImage testID="game-logo" source={logoSmall} style={styles.logo} resizeMode="contain" />
+      <Text bold style={styles.title}>
+        {title ?? ''}
+      </Text>
+    </View>
+  );
+}
+
 function Tile<T extends GameTileItem>({ item, onPress }: GameListItemProps<T>) {
   const src = item.image?.src;
   // A picture path that would leave the web-site host is not loaded: the tile shows its title.
   const uri = src ? resolveProjectImageUrl(getProjectHost(), src) : null;
+  // Until its picture has come (and for good when it cannot), the tile shows its title, not a hole.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const waiting = uri !== null && loadedUri !== uri;
   return (
     <TouchableOpacity testID={`game-${item.id}`} style={styles.tile} onPress={() => onPress?.(item)}>
       {uri ? (
-        <CachedImage testID="game-picture" uri={uri} style={styles.picture} />
+        <>
+          <CachedImage
+            testID="game-picture"
+            uri={uri}
+            style={styles.picture}
+            onLoad={() => setLoadedUri(uri)}
+          />
+          {waiting ? (
+            <Blank testID="game-waiting" title={item.title} style={StyleSheet.absoluteFill} />
+          ) : null}
+        </>
       ) : (
-        <View testID="game-blank" style={styles.blank}>
-          <NativeImage testID="game-logo" source={logoSmall} style={styles.logo} resizeMode="contain" />
-          <Text bold style={styles.title}>
-            {item.title ?? ''}
-          </Text>
-        </View>
+        <Blank testID="game-blank" title={item.title} />
       )}
     </TouchableOpacity>
   );

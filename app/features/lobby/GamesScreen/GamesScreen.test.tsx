@@ -121,7 +121,7 @@ describe('the grid', () => {
     fireEvent.press(screen.getByTestId('game-slots-3'));
     const [params] = drawn.sheets.openPlayGameModal.mock.calls[0];
     expect(params.item.id).toBe('slots-3');
-    expect(params.onClose).toBe(drawn.sheets.closeModal);
+    expect(typeof params.navigation.navigate).toBe('function');
   });
 
   test('after a sign-in ("reset") it shows the loader while its category is fetched anew', async () => {

@@ -104,14 +104,13 @@ describe('the casino lobby', () => {
     expect(block('popular').getAllByTestId('preloader-card')).toHaveLength(6);
   });
 
-  test('a tile opens the play-game sheet with the game, the close operation and the navigation', async () => {
+  test('a tile opens the play-game sheet with the game and the navigation', async () => {
     await setup({ games: { popular: 7 } });
     const drawn = await home();
     fireEvent.press(screen.getByTestId('game-popular-2'));
     expect(drawn.sheets.openPlayGameModal).toHaveBeenCalledTimes(1);
     const [params] = drawn.sheets.openPlayGameModal.mock.calls[0];
     expect(params.item).toMatchObject({ id: 'popular-2', title: 'popular game 2' });
-    expect(params.onClose).toBe(drawn.sheets.closeModal);
     expect(typeof params.navigation.navigate).toBe('function');
   });
 

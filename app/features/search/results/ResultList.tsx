@@ -46,14 +46,14 @@ export function ResultList({
   isLazyLoading = false,
 }: ResultListProps) {
   const result = searchResult ?? EMPTY;
-  const { openPlayGameModal, closeModal } = useContext(ModalContext);
+  const { openPlayGameModal } = useContext(ModalContext);
 
   const openGame = useCallback(
     (item: GameRecord) => {
       if (onGamePress) onGamePress(item);
-      else openPlayGameModal?.({ item, onClose: closeModal, navigation });
+      else openPlayGameModal?.({ item, navigation });
     },
-    [onGamePress, openPlayGameModal, closeModal, navigation],
+    [onGamePress, openPlayGameModal, navigation],
   );
   const renderItem = useCallback<ListRenderItem<GameRecord>>(
     ({ item }) => <GameListItem item={item} onPress={openGame} />,
