@@ -16,3 +16,9 @@ declare module 'virtual:vesko-catalogue/*' {
   const catalogue: import('./core/localization/types').TranslationDictionary;
   export default catalogue;
 }
+
+// The English texts that one language's catalogue lacks, built at build time like the catalogues.
+declare module 'virtual:vesko-english-fallback/*' {
+  const texts: import('./core/localization/types').TranslationDictionary;
+  export default texts;
+}

@@ -26,6 +26,9 @@ export const appDictionaryLoaders = Object.freeze({
   ro: () => appRo,
 }) satisfies DictionaryLoaders;
 
+/** None: the whole English catalogue travels in the bundle and answers what the others lack. */
+export const fallbackDictionaryLoaders: DictionaryLoaders = Object.freeze({});
+
 /**
  * Both app dictionaries as one record, at hand without waiting: for tests that build catalogues
  * directly. Start-up goes through `localization.loadDictionaries`, which works on every platform;

@@ -77,6 +77,8 @@ const SHARED = { en: sharedEn, ro: sharedRo, sv: sharedSv };
 const APP = { en: appEn, ro: appRo };
 const mockLoaders: Record<keyof typeof SHARED, Loader> = { en: jest.fn(), ro: jest.fn(), sv: jest.fn() };
 const mockAppLoaders: Record<keyof typeof APP, Loader> = { en: jest.fn(), ro: jest.fn() };
+// Where a twin holds apart the English texts a locale lacks (the browser); none by default.
+const mockFallbackLoaders: Partial<Record<'ro' | 'sv', Loader>> = {};
 // Read when the engine runs, after this file has defined the loaders.
 jest.mock('../dictionaries', () => ({
   get sharedDictionaryLoaders() {
@@ -84,6 +86,9 @@ jest.mock('../dictionaries', () => ({
   },
   get appDictionaryLoaders() {
     return mockAppLoaders;
+  },
+  get fallbackDictionaryLoaders() {
+    return mockFallbackLoaders;
   },
   appDictionaries: {},
 }));
@@ -120,6 +125,8 @@ beforeEach(async () => {
   resetLocalization();
   resetConfig();
   [...Object.values(loaders), ...Object.values(appLoaders)].forEach((loader) => loader.mockReset());
+  delete mockFallbackLoaders.ro;
+  delete mockFallbackLoaders.sv;
   loadersAnswer('at once');
   await deleteFromStorage(STORAGE_KEYS.JURISDICTION);
   await deleteFromStorage(STORAGE_KEYS.LOCALE);
@@ -286,6 +293,48 @@ describe('loading the dictionaries before the first draw', () => {
     expect(translate('common.casino_home')).toBe('Casino');
     expect(loaders.en).toHaveBeenCalledTimes(1);
     expect(loaders.sv).toHaveBeenCalledTimes(1);
+  });
+
+  describe('where the English texts a locale lacks are held apart', () => {
+    // What the Romanian run lacks of the English catalogue, as the browser's build cuts it.
+    const FALLBACK_RO: TranslationDictionary = {
+      welcome_bonus_text: '100% up to 2,500 RON + 500FS',
+      cabinet: { history: { to: 'To' } },
+      app_only: 'App text',
+    };
+    beforeEach(() => {
+      mockFallbackLoaders.ro = jest.fn(
+        () => new Promise<TranslationDictionary>((resolve) => setTimeout(() => resolve(FALLBACK_RO), 0)),
+      );
+    });
+
+    test('a run in that locale loads them instead of the English catalogue and answers from them', async () => {
+      localization.injectI18n(new I18n());
+      localization.setI18nConfig('ro', await localization.loadDictionaries('ro'));
+      expect(called(loaders)).toEqual(['ro']);
+      expect(called(appLoaders)).toEqual(['ro']);
+      expect(mockFallbackLoaders.ro).toHaveBeenCalledTimes(1);
+      expect(translate('get_it')).toBe('Am înțeles');
+      expect(translate('cabinet.history.to')).toBe('To');
+      expect(translate('welcome_bonus_text')).toBe('100% up to 2,500 RON + 500FS');
+    });
+
+    test('a restart into English loads the whole English catalogue, not the texts held apart', async () => {
+      localization.injectI18n(new I18n());
+      localization.setI18nConfig('ro', await localization.loadDictionaries('ro'));
+      localization.injectI18n(new I18n());
+      localization.setI18nConfig('en', await localization.loadDictionaries('en'));
+      expect(translate('get_it')).toBe('Get it');
+      expect(translate('limits')).toBe('Limits');
+      expect(loaders.en).toHaveBeenCalledTimes(1);
+    });
+
+    test('a locale without such texts falls back on the whole English catalogue', async () => {
+      localization.injectI18n(new I18n());
+      localization.setI18nConfig('sv', await localization.loadDictionaries('sv'));
+      expect(called(loaders)).toEqual(['en', 'sv']);
+      expect(translate('only_shared')).toBe('Shared text');
+    });
   });
 
   test('a failed fetch rejects the load, and a later load fetches again', async () => {

@@ -1,9 +1,15 @@
 import { I18nManager } from 'react-native';
 import type { I18n } from 'i18n-js';
 import { pluralRules } from '../base/pluralRules';
-import { appDictionaryLoaders, sharedDictionaryLoaders } from '../dictionaries';
+import { appDictionaryLoaders, fallbackDictionaryLoaders, sharedDictionaryLoaders } from '../dictionaries';
 import { profile } from '../profile';
-import type { AppDictionaries, DictionaryLoaders, TranslateOptions, TranslationDictionary } from './types';
+import type {
+  AppDictionaries,
+  DictionaryLoader,
+  DictionaryLoaders,
+  TranslateOptions,
+  TranslationDictionary,
+} from './types';
 
 /** The locale codes the app knows, in this order; every one has a shared dictionary. */
 const LOCALES = Object.freeze({ EN: 'en', RO: 'ro', SV: 'sv' } as const);
@@ -20,25 +26,40 @@ let configured = false;
 // Read at each use, not kept: the tables are the dictionaries module's, whichever twin is built.
 const sharedLoaders = (): DictionaryLoaders => sharedDictionaryLoaders;
 const appLoaders = (): DictionaryLoaders => appDictionaryLoaders;
+const fallbackLoaders = (): DictionaryLoaders => fallbackDictionaryLoaders;
 
-// Shared dictionaries are materialised on first use and kept for the run.
+// Dictionaries are materialised on first use and kept for the run, each under its own name.
 const materialised = new Map<string, TranslationDictionary>();
 
 const isPending = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 
-function sharedDictionary(locale: string): TranslationDictionary {
-  const ready = materialised.get(locale);
+function materialise(name: string, load: DictionaryLoader): TranslationDictionary {
+  const ready = materialised.get(name);
   if (ready !== undefined) return ready;
-  const loaded = sharedLoaders()[locale]();
+  const loaded = load();
   if (isPending(loaded)) {
     // The browser fetches each dictionary on its own: start-up must have waited for it.
     Promise.resolve(loaded).catch(() => undefined);
-    throw new Error(`The "${locale}" dictionaries are not loaded: await localization.loadDictionaries first`);
+    throw new Error(`The "${name}" dictionaries are not loaded: await localization.loadDictionaries first`);
   }
-  materialised.set(locale, loaded);
+  materialised.set(name, loaded);
   return loaded;
 }
+
+const sharedDictionary = (locale: string): TranslationDictionary =>
+  materialise(locale, sharedLoaders()[locale]);
+
+/**
+ * Where the dictionaries hold apart the English texts that `active` lacks (app entries included),
+ * a run in `active` needs only those of English; otherwise it falls back on the whole English
+ * catalogue.
+ */
+const englishFallbackOf = (active: string): string | undefined =>
+  active !== LOCALES.EN && hasOwn(fallbackLoaders(), active) ? `${LOCALES.EN}>${active}` : undefined;
+
+const englishFallback = (active: string, name: string): TranslationDictionary =>
+  materialise(name, fallbackLoaders()[active]);
 
 /**
  * The catalogue of one locale: the shared dictionary's top-level entries with the app's laid over
@@ -94,16 +115,22 @@ const catalogueLocales = (active: string): string[] =>
   active === LOCALES.EN ? [LOCALES.EN] : [LOCALES.EN, active];
 
 /**
- * Loads the dictionaries a run in `locale` needs (English and the active locale's, no other) and
+ * Loads the dictionaries a run in `locale` needs (the active locale's and English, or only the
+ * English texts it lacks where the dictionaries hold those apart; no other) and
  * answers the app dictionaries record for `setI18nConfig`. Start-up awaits it before the first
  * translated draw; afterwards `translate` answers synchronously. Dictionaries already loaded are
  * not fetched again.
  */
 async function loadDictionaries(locale: string | null | undefined): Promise<AppDictionaries> {
-  const codes = catalogueLocales(activeLocale(locale));
+  const active = activeLocale(locale);
+  const fallback = englishFallbackOf(active);
   const apps = appLoaders();
   const loaded = await Promise.all(
-    codes.map(async (code) => {
+    catalogueLocales(active).map(async (code) => {
+      if (code === LOCALES.EN && fallback) {
+        if (!materialised.has(fallback)) materialised.set(fallback, await fallbackLoaders()[active]());
+        return [];
+      }
       if (!materialised.has(code)) materialised.set(code, await sharedLoaders()[code]());
       return hasOwn(apps, code) ? ([[code, await apps[code]()]] as const) : [];
     }),
@@ -123,8 +150,12 @@ function setI18nConfig(locale: string | null | undefined, appDictionaries: AppDi
   const apps = appDictionaries ?? {};
   const appFor = (code: string) => (hasOwn(apps, code) ? apps[code] : undefined);
   const catalogues: Record<string, TranslationDictionary> = {};
+  const fallback = englishFallbackOf(active);
   for (const code of catalogueLocales(active)) {
-    catalogues[code] = buildCatalogue(sharedDictionary(code), appFor(code));
+    catalogues[code] =
+      code === LOCALES.EN && fallback
+        ? englishFallback(active, fallback)
+        : buildCatalogue(sharedDictionary(code), appFor(code));
   }
 
   // Replaces whatever the engine held; its own store() would deep-merge into it instead.

@@ -68,6 +68,22 @@ export async function loadUntilDrawn(
   }
 }
 
+/**
+ * The floor of a first draw that must wait for `chained` requests, each for the one before: the
+ * bare shell's first draw plus one round trip per request. In the browser each of the app's calls
+ * carries the protocol's own headers, so it is preceded by a pre-check round trip of its own; the
+ * floor leaves those out and the detail says what counting them would make of it.
+ */
+export function chainFloor(shellDraw: number, chained: readonly string[], latencyMs: number) {
+  return {
+    floor: shellDraw + chained.length * latencyMs,
+    detail:
+      `floor = shell's first draw ${shellDraw.toFixed(0)} ms + ${chained.length} × ${latencyMs} ms ` +
+      `(${chained.join(' → ')}); with each call's CORS pre-check ` +
+      `${(shellDraw + 2 * chained.length * latencyMs).toFixed(0)} ms`,
+  };
+}
+
 /** The selector of the element with `testId`. */
 export const byTestId = (testId: string) => `[data-testid="${testId}"]`;
 

@@ -1,6 +1,6 @@
 import { e2eForwards } from '../../../e2e/buildEnv';
 import { benchStandIn, serveApp, serveShell } from '../served';
-import { loadUntilDrawn, median, timeToDraw } from '../measure';
+import { chainFloor, loadUntilDrawn, median, timeToDraw } from '../measure';
 import type { BenchPair } from '../pair';
 
 const RUNS = 5;
@@ -46,12 +46,8 @@ function lobbyFirstDrawAt(latencyMs: number, id: string): BenchPair {
         );
         b.push(await timeToDraw(browser, shell.url, 'shell-ready'));
       }
-      const shellDraw = median(b);
-      return {
-        a: median(a),
-        b: shellDraw + SEQUENTIAL_ROUND_TRIPS.length * latencyMs,
-        detail: `shell's first draw ${shellDraw.toFixed(0)} ms`,
-      };
+      const { floor, detail } = chainFloor(median(b), SEQUENTIAL_ROUND_TRIPS, latencyMs);
+      return { a: median(a), b: floor, detail };
     },
   };
 }
