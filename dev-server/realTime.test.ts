@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
-import { KNOWN_PASSWORD, KNOWN_PLAYER } from './routes/account';
+import { KNOWN_PASSWORD, KNOWN_PLAYER } from './routes/accountStore';
 import { SESSION_SUBPROTOCOL_PREFIX } from './realTime';
 import { startStandIn, type StandIn } from './server';
 

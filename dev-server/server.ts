@@ -5,7 +5,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { routeModules } from './routes';
+import { findRoute, routeModules, routeTable } from './routes';
+import { freshAccountStore, isSession } from './routes/accountStore';
 import { attachRealTime, readCableCommand, readPushCommand } from './realTime';
 import {
   isMalformedShape,
@@ -106,9 +107,9 @@ export const DEFAULT_SWITCHES: Switches = Object.freeze({
 });
 
 const MOBILE_PREFIX = '/mapi/v1';
-// The platform interface: envelope replies, "Bearer " tokens; only modules with `handlePlatform`.
+// The platform interface: envelope replies, "Bearer " tokens; the modules' `platform` routes.
 const PLATFORM_PREFIX = '/api/v2';
-// The account-lock service: envelope replies too; only modules with `handleService`.
+// The account-lock service: envelope replies too; the modules' `service` routes.
 const SERVICE_PREFIX = '/mapi/service/v1';
 const CONTROL_PREFIX = '/__stand-in';
 const MAX_BODY = 1024 * 1024;
@@ -156,6 +157,7 @@ function allDefaults(): Switches & Record<string, SwitchValue> {
 }
 
 const DEFAULTS = allDefaults();
+const ROUTES = routeTable(routeModules);
 
 function validSwitches(input: unknown): Record<string, SwitchValue> {
   if (!input || typeof input !== 'object' || Array.isArray(input))
@@ -307,6 +309,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const allowedOrigins = new Set(options.allowedOrigins ?? []);
   const freshStates = () => new Map(routeModules.map((mod) => [mod.name, mod.createState?.()]));
   let states = freshStates();
+  let accounts = freshAccountStore();
   const partner = pagesServer();
   const foreign = pagesServer();
   const state: StandIn = {
@@ -326,6 +329,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       state.switches = { ...DEFAULTS, ...options.switches };
       state.requests.length = 0;
       states = freshStates();
+      accounts = freshAccountStore();
       live.channels.reset();
     },
     close: async () => {
@@ -352,30 +356,28 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   }
 
+  // A token signs in when the stand-in issued it, and everybody is signed in while the player switch says so.
+  const signedIn = (token: string | null) => state.switches.player === 'player' || isSession(accounts, token);
+
   async function mobileAnswer(
     request: MobileRequest,
     api: 'mobile' | 'platform' | 'service' = 'mobile',
   ): Promise<Answer> {
     if (state.switches.unavailable) return { status: 503, body: { errors: ['server_is_unavailable'] } };
-    const signedIn =
-      state.switches.player === 'player' ||
-      routeModules.some((mod) => mod.isSignedIn?.(request, states.get(mod.name)) === true);
-    for (const mod of routeModules) {
+    const found = findRoute(ROUTES, api, request.method, request.path);
+    if (found) {
+      const { route, params } = found;
       const env: ModuleEnv<unknown> = {
         switches: state.switches,
-        state: states.get(mod.name),
+        state: states.get(route.module.name),
         fixture,
         url: state.url,
         partnerUrl: state.partnerUrl,
         foreignUrl: state.foreignUrl,
-        signedIn,
+        signedIn: signedIn(request.authorization),
+        accounts,
       };
-      const answer =
-        api === 'platform'
-          ? await mod.handlePlatform?.(request, env)
-          : api === 'service'
-            ? await mod.handleService?.(request, env)
-            : await mod.handle(request, env);
+      const answer = await route.handle(request, env, params);
       if (answer) return answer;
     }
     return api !== 'mobile'
@@ -423,11 +425,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         if (what === '/requests' && method === 'GET') return send(res, 200, state.requests);
         // The e-mails and SMS the modules would have sent, with their codes, oldest first.
         if (what === '/codes' && method === 'GET') {
-          return send(
-            res,
-            200,
-            routeModules.flatMap((mod) => mod.sentCodes?.(states.get(mod.name)) ?? []),
-          );
+          return send(res, 200, accounts.codes);
         }
         // What a module received, for a test to compare (e.g. GET /__stand-in/documents).
         const readout = what.slice(1);
@@ -511,26 +509,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
 
   // A connection with a session token is a player's when any module (or the player switch) signs it in.
-  const live = liveChannels(
-    server,
-    allowedOrigins,
-    (token) =>
-      state.switches.player === 'player' ||
-      routeModules.some(
-        (mod) =>
-          mod.isSignedIn?.(
-            {
-              method: 'GET',
-              path: '/wss',
-              query: new URLSearchParams(),
-              body: '',
-              json: undefined,
-              authorization: token,
-            },
-            states.get(mod.name),
-          ) === true,
-      ),
-  );
+  const live = liveChannels(server, allowedOrigins, signedIn);
 
   state.port = await listen(server, host, options.port ?? 0);
   state.url = `http://${host}:${state.port}`;

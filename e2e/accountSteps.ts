@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { sentCode, STAND_IN_URL, untilLogged } from './browser';
 import { ready, scrollToEnd, shown, shownAt, visible } from './helpers';
 
-// The stand-in's known player (see dev-server/routes/account.ts) and the number its record holds.
+// The stand-in's known player (see dev-server/routes/accountStore.ts) and the number its record holds.
 export const PLAYER = 'player@vesko.example';
 export const PASSWORD = 'Parola123';
 export const PLAYER_PHONE = '+40712345678';

@@ -4,9 +4,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, PHONE_VIEWPORT, requestLog, setSwitches } from './browser';
+import { HOME_CATEGORIES as HOME_BLOCKS } from '../app/features/lobby/homeCategories';
 import { firstVisible, frame, FRAMES } from './helpers';
-
-const HOME_BLOCKS = ['popular', 'recommended', 'bonus', 'pacanele', 'live', 'tables', 'newest'];
 
 const tiles = (page: Page, within: string) =>
   page.locator(`[data-testid="${within}"] [data-testid^="game-game-"]`);

@@ -22,6 +22,8 @@ import type * as pushMessaging from './pushMessaging';
 import type { PushMessagingModule } from './pushMessaging/types';
 import type * as secureStore from './secureStore';
 import type { SecureStoreModule } from './secureStore/types';
+import type * as filePart from './sslAuth/filePart';
+import type { FilePartModule } from './sslAuth/types';
 import type * as select from './select';
 import type { SelectModule } from './select/types';
 import type * as storagePermission from './storagePermission';
@@ -56,6 +58,7 @@ export type TwinChecks = [
   Holds<Exactly<typeof photoPicker, PhotoPickerModule>>,
   Holds<Exactly<typeof pushMessaging, PushMessagingModule>>,
   Holds<Exactly<typeof secureStore, SecureStoreModule>>,
+  Holds<Exactly<typeof filePart, FilePartModule>>,
   Holds<Exactly<typeof select, SelectModule>>,
   Holds<Exactly<typeof storagePermission, StoragePermissionModule>>,
   Holds<Exactly<typeof systemAlert, SystemAlertModule>>,

@@ -26,7 +26,7 @@ export { DrawerLicenseInfo } from './widgets/drawer/DrawerLicenseInfo';
 export { HelpCenterFooter } from './widgets/helpCenter/HelpCenterFooter';
 export { SomethingIsWrong } from './widgets/errorScreen/SomethingIsWrong';
 export { BettingMain } from './widgets/betting/BettingMain';
-export { scriptLiteral } from './widgets/pages/encode';
+export { escapeHtml, scriptLiteral } from './widgets/pages/encode';
 export type { UiVariables } from './theme/uiVariables';
 export type { BettingLauncherData } from './widgets/betting/bettingPage';
 export type { IconComponent, IconProps, IconSet, KitIconName } from './registries/icons';

@@ -5,6 +5,7 @@ import {
   profile,
   readFromStorageSync,
   STORAGE_KEYS,
+  textOf as text,
 } from '@core';
 import type { AuthorizationStyle, BuiltRequest, RequestHeaders } from './types';
 
@@ -12,8 +13,6 @@ export const DEFAULT_API_VERSION = 'v2';
 export const JSON_CONTENT_TYPE = 'application/json';
 
 const CORE_LAST = new Set(['content-type', 'x-requested-with', 'user-agent']);
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export interface HeaderOptions {
   forWebview?: boolean;

@@ -1,4 +1,5 @@
-import { isSslFormData, type FakeSslAuth } from '@platform/sslAuth';
+import { isSslFormData } from '@platform/sslAuth';
+import type { FakeSslAuth } from '@platform/sslAuth/fake';
 import { resetFakeCore } from '../testing/fakeCore';
 import { failedCallCases, scriptedAnswer } from '../testing/failedReplies';
 import { installFakeTransport } from '../testing/transport';

@@ -1,6 +1,4 @@
-import { analytics, getDeviceInfo, readFromStorageSync, STORAGE_KEYS } from '@core';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+import { analytics, getDeviceInfo, readFromStorageSync, STORAGE_KEYS, textOf as text } from '@core';
 
 /** The stored advertising id, else the empty text. */
 export const storedAdvertisingId = (): string => text(readFromStorageSync(STORAGE_KEYS.ADVERTISING_ID));

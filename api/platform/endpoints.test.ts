@@ -1,4 +1,5 @@
-import { isSslFormData, type FakeSslAuth } from '@platform/sslAuth';
+import { isSslFormData } from '@platform/sslAuth';
+import type { FakeSslAuth } from '@platform/sslAuth/fake';
 import { app, appEventsObserver, resetFakeCore, state, writeToStorage } from '../testing/fakeCore';
 import { installFakeTransport, sentJson } from '../testing/transport';
 import * as platform from './index';

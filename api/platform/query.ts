@@ -1,8 +1,6 @@
-import { localization, profile } from '@core';
+import { localization, profile, textOf as text } from '@core';
 
 export type QueryValue = string | number | boolean | null | undefined;
-
-const text = (value: QueryValue): string => (value === undefined || value === null ? '' : String(value));
 
 /** Percent-encodes one value for a query or a path segment. */
 export const encode = (value: QueryValue): string => encodeURIComponent(text(value));

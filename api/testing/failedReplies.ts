@@ -1,6 +1,6 @@
 // Scripted server answers for tests, and every way a server can answer a call that did not
 // succeed: each of those must make an endpoint function fail for its caller.
-import type { FakeSslAnswer } from '@platform/sslAuth';
+import type { FakeSslAnswer } from '@platform/sslAuth/fake';
 
 /** A scripted server answer: a status with a JSON body, a body that is not JSON, or no answer at all. */
 export type Reply = { status: number; body?: unknown } | { raw: string; status?: number } | { offline: true };

@@ -6,7 +6,7 @@
 // The real core: its key tables and pure helpers, so the fake can never drift from what the api reads.
 const realCore = jest.requireActual('@core') as typeof import('@core');
 
-export const { CONFIG_KEYS, STORAGE_KEYS, isRecord } = realCore;
+export const { CONFIG_KEYS, STORAGE_KEYS, isRecord, textOf } = realCore;
 
 const DEFAULT_DEVICE = {
   version: '2.4.0',

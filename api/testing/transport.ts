@@ -1,4 +1,4 @@
-import { createFakeSslAuth, type FakeSslAuth } from '@platform/sslAuth';
+import { createFakeSslAuth, type FakeSslAuth } from '@platform/sslAuth/fake';
 import { injectSslFetch } from '../core/requestCore';
 import { createSslFetch } from '../transport/sslFetch';
 

@@ -1,4 +1,4 @@
-import { createFakeSslAuth } from '@platform/sslAuth';
+import { createFakeSslAuth } from '@platform/sslAuth/fake';
 import { captureException, resetFakeCore } from '../testing/fakeCore';
 import { MASK } from './maskSecrets';
 import { createSslFetch } from './sslFetch';

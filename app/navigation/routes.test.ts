@@ -10,12 +10,11 @@ import {
   UNUSED_ROUTES,
 } from './routes';
 import { ROUTE_ALIASES } from './routeAliases';
-import { ROUTES_TO_COME, type NavigatorName } from './routesToCome';
 import { screenPath, type ScreenKey } from './screenPath';
 
-// What each navigator registers today; the drawer's one route and the provisional home tab are
-// the navigators' own.
-const registered: Record<NavigatorName | 'drawer', string[]> = {
+// What each navigator registers; the drawer's one route and the guest tabs' home tab are the
+// navigators' own.
+const registered: Record<string, string[]> = {
   root: rootRoutes.map((r) => r.name),
   drawer: [screenPath.home],
   home: homeRoutes.map((r) => r.name),
@@ -24,26 +23,18 @@ const registered: Record<NavigatorName | 'drawer', string[]> = {
   filters: filterRoutes.map((r) => r.name),
 };
 const allRegistered = new Set(Object.values(registered).flat());
-const toCome = new Set<string>(ROUTES_TO_COME.map((r) => r.name));
 const aliases = new Set<string>([...Object.keys(ROUTE_ALIASES), FORBIDDEN_ROUTE]);
 const unused = new Set<string>(UNUSED_ROUTES);
 
-/** Whether a navigation to the name reaches (or will reach) a screen. */
-const reachable = (name: string) => allRegistered.has(name) || toCome.has(name);
+/** Whether a navigation to the name reaches a screen. */
+const reachable = (name: string) => allRegistered.has(name);
 
 describe('route tables', () => {
-  it('account for every route string: registered, still to come, mapped to another, or never opened', () => {
+  it('account for every route string: registered, mapped to another, or never opened', () => {
     const unaccounted = Object.values(screenPath).filter(
       (name) => !reachable(name) && !aliases.has(name) && !unused.has(name),
     );
     expect(unaccounted).toEqual([]);
-  });
-
-  it('list a route still to come only where it is not registered, unless it stands in provisionally', () => {
-    const both = ROUTES_TO_COME.filter(
-      (r) => registered[r.navigator].includes(r.name) !== (r.provisional === true),
-    );
-    expect(both).toEqual([]);
   });
 
   it('keep the mapped and never-opened names out of every navigator', () => {
@@ -58,23 +49,13 @@ describe('route tables', () => {
   it.each(Object.entries(registered))('register no name twice in the %s navigator', (_navigator, names) => {
     expect(new Set(names).size).toBe(names.length);
   });
-
-  it('name each route still to come once per navigator', () => {
-    const keys = ROUTES_TO_COME.map((r) => `${r.navigator} ${r.name}`);
-    expect(new Set(keys).size).toBe(keys.length);
-  });
 });
 
-// Every name the app's code opens by its `screenPath` member must reach a screen once the routes
-// still to come are built: a typo or an unregistered name would do nothing at run time.
+// Every name the app's code opens by its `screenPath` member must reach a screen: a typo or an
+// unregistered name would do nothing at run time.
 describe('names the code navigates to', () => {
   const ROOT = join(__dirname, '..');
-  const TABLES = new Set([
-    'navigation/routes.ts',
-    'navigation/routesToCome.ts',
-    'navigation/screenPath.ts',
-    'navigation/routeAliases.ts',
-  ]);
+  const TABLES = new Set(['navigation/routes.ts', 'navigation/screenPath.ts', 'navigation/routeAliases.ts']);
   const sources = (dir: string): string[] =>
     readdirSync(dir).flatMap((entry) => {
       const path = join(dir, entry);

@@ -1,7 +1,13 @@
 // Test support for the navigation and the drawer: a session value as the root provides it.
 import { createElement, type ReactNode } from 'react';
 import { APP_MODES } from '@core';
-import { UserContext, type AppMode, type UserContextValue } from '@app/root/UserContext';
+import {
+  ShellContext,
+  UserContext,
+  type AppMode,
+  type ShellContextValue,
+  type UserContextValue,
+} from '@app/root/UserContext';
 import { navigationRef } from './navigationRef';
 
 export type TestSession = UserContextValue & {
@@ -32,8 +38,21 @@ export function testSession(
   return session;
 }
 
-export function InSession({ session, children }: { session: UserContextValue; children: ReactNode }) {
-  return createElement(UserContext.Provider, { value: session }, children);
+/** Provides the session as the root does; `shell` gives the part beside the record a value of its own. */
+export function InSession({
+  session,
+  shell = session,
+  children,
+}: {
+  session: UserContextValue;
+  shell?: ShellContextValue;
+  children: ReactNode;
+}) {
+  return createElement(
+    ShellContext.Provider,
+    { value: shell },
+    createElement(UserContext.Provider, { value: session }, children),
+  );
 }
 
 /** The root reference, for tests that draw a container of their own around the screens. */

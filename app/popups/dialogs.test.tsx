@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { dialogObserver } from '@core';
-import { usePopup } from '@app/root/controllers/usePopup';
+import { DialogOverlay, usePopup } from '@app/root/controllers/usePopup';
 import { Popups, type PopupKey } from './Popups';
 import { PLAIN_POPUP_KEYS, dialogFor, popupRegistry } from './registry';
 import { ButtonKinds, type ButtonKind } from './dialogShape';
@@ -425,8 +425,8 @@ describe.each(table.map((row) => [rowName(row), row] as const))('%s', (_name, ro
 });
 
 function Host() {
-  const { renderPopup } = usePopup();
-  return <>{renderPopup()}</>;
+  const { dialog } = usePopup();
+  return <DialogOverlay dialog={dialog} />;
 }
 
 describe('the host', () => {

@@ -4,9 +4,12 @@ import { act } from '@testing-library/react-native';
 import { I18n } from 'i18n-js';
 import { injectConfig, localization, translate, type TranslateOptions } from '@core';
 import { appDictionaries, sharedDictionaryLoaders } from '@core/dictionaries';
-import { createFakeAppControl, installAppControl, type FakeAppControl } from '@platform/appControl';
-import { createFakeDebugConsole, installDebugConsole, type FakeDebugConsole } from '@platform/debugConsole';
-import { createFakeKeyValueStore, installKeyValueStore } from '@platform/keyValueStore';
+import { installAppControl } from '@platform/appControl';
+import { createFakeAppControl, type FakeAppControl } from '@platform/appControl/fake';
+import { installDebugConsole } from '@platform/debugConsole';
+import { createFakeDebugConsole, type FakeDebugConsole } from '@platform/debugConsole/fake';
+import { installKeyValueStore } from '@platform/keyValueStore';
+import { createFakeKeyValueStore } from '@platform/keyValueStore/fake';
 
 type Dictionary = Record<string, unknown>;
 

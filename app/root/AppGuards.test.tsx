@@ -8,12 +8,10 @@ import {
   STORAGE_KEYS,
   writeToStorage,
 } from '@core';
-import { FakeCrypto, installCrypto } from '@platform/crypto';
-import {
-  createFakePushMessaging,
-  installPushMessaging,
-  type FakePushMessaging,
-} from '@platform/pushMessaging';
+import { installCrypto } from '@platform/crypto';
+import { FakeCrypto } from '@platform/crypto/fake';
+import { installPushMessaging } from '@platform/pushMessaging';
+import { createFakePushMessaging, type FakePushMessaging } from '@platform/pushMessaging/fake';
 import { rebuildInProcess } from '@platform/appControl';
 import { bonusStore } from '@app/features/bonuses';
 import type { UserContextValue } from './UserContext';

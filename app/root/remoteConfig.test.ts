@@ -1,4 +1,4 @@
-import { FakeRemoteConfig } from '@platform/remoteConfig';
+import { FakeRemoteConfig } from '@platform/remoteConfig/fake';
 import {
   getMinRequiredBuild,
   getSendGA4Events,

@@ -2,29 +2,30 @@
 // scripted pinned transport, and the reachability listener driven by hand.
 import { act } from '@testing-library/react-native';
 import { I18n } from 'i18n-js';
-import { createFakeNetInfo, installNetInfo } from '@platform/netInfo';
+import { installNetInfo } from '@platform/netInfo';
+import { createFakeNetInfo } from '@platform/netInfo/fake';
 import { deleteFromStorage, injectConfig, localization, STORAGE_KEYS } from '@core';
 import { appDictionaries } from '@core/dictionaries';
 import { injectSslFetch } from '@api';
 import { createSslFetch } from '@api/transport';
 import { scriptedAnswer, type Reply } from '@api/testing';
-import { createFakeAppControl, installAppControl, type FakeAppControl } from '@platform/appControl';
-import { FakeAppsFlyer, installAppsFlyer } from '@platform/appsFlyer';
-import {
-  createFakeCrashReporter,
-  installCrashReporter,
-  type FakeCrashReporter,
-} from '@platform/crashReporting';
-import { createFakeDebugConsole, installDebugConsole, type FakeDebugConsole } from '@platform/debugConsole';
-import { createFakeDeviceInfo, installDeviceInfo, type FakeDeviceInfo } from '@platform/deviceInfo';
-import {
-  createFakeKeyValueStore,
-  installKeyValueStore,
-  type FakeKeyValueStore,
-} from '@platform/keyValueStore';
-import { createFakeSecureStore, installSecureStore, type FakeSecureStore } from '@platform/secureStore';
-import { FakeRemoteConfig } from '@platform/remoteConfig';
-import { createFakeSslAuth, type FakeSslAuth, type FakeSslCall, type SslAuthModule } from '@platform/sslAuth';
+import { installAppControl } from '@platform/appControl';
+import { createFakeAppControl, type FakeAppControl } from '@platform/appControl/fake';
+import { installAppsFlyer } from '@platform/appsFlyer';
+import { FakeAppsFlyer } from '@platform/appsFlyer/fake';
+import { installCrashReporter } from '@platform/crashReporting';
+import { createFakeCrashReporter, type FakeCrashReporter } from '@platform/crashReporting/fake';
+import { installDebugConsole } from '@platform/debugConsole';
+import { createFakeDebugConsole, type FakeDebugConsole } from '@platform/debugConsole/fake';
+import { installDeviceInfo } from '@platform/deviceInfo';
+import { createFakeDeviceInfo, type FakeDeviceInfo } from '@platform/deviceInfo/fake';
+import { installKeyValueStore } from '@platform/keyValueStore';
+import { createFakeKeyValueStore, type FakeKeyValueStore } from '@platform/keyValueStore/fake';
+import { installSecureStore } from '@platform/secureStore';
+import { createFakeSecureStore, type FakeSecureStore } from '@platform/secureStore/fake';
+import { FakeRemoteConfig } from '@platform/remoteConfig/fake';
+import type { SslAuthModule } from '@platform/sslAuth';
+import { createFakeSslAuth, type FakeSslAuth, type FakeSslCall } from '@platform/sslAuth/fake';
 import { setRemoteConfigService } from './remoteConfig';
 
 export const API_HOST = 'https://api.vesko.test';

@@ -7,6 +7,7 @@ import { readFromStorageSync, STORAGE_KEYS, writeToStorage } from '../storage';
 import { describeError } from './describeError';
 import { APPSFLYER_EVENTS } from './events';
 import { isRecord } from '../base/isRecord';
+import { textOf as text } from '../base/text';
 
 export type ConversionData = Record<string, unknown>;
 
@@ -19,10 +20,6 @@ let advertisingIdRead: Promise<boolean> | undefined;
 
 function setIsRefcodeExtracted(value: boolean): void {
   refcodeExtracted = value;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export function sendAppsFlyerEvent(name: string, values: AppsFlyerEventValues): void {

@@ -1,3 +1,5 @@
+import { textOf } from '../base/text';
+
 const ESCAPE = /%[0-9A-Fa-f]{2}/g;
 
 /** Replaces unpaired surrogates, which no URI can carry, by U+FFFD. */
@@ -24,7 +26,7 @@ function wellFormed(text: string): string {
  * "a%26b", a lone "%" gives "%25").
  */
 export function encodeReferralForQuery(value: string | null | undefined): string {
-  const text = wellFormed(value === undefined || value === null ? '' : String(value));
+  const text = wellFormed(textOf(value));
   let out = '';
   let last = 0;
   for (const match of text.matchAll(ESCAPE)) {

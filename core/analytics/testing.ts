@@ -1,14 +1,21 @@
 // Fakes of every outside service the analytics and attribution code talks to, installed together
 // for a test and put back afterwards.
-import { FakeAdvertisingId, installAdvertisingId } from '@platform/advertisingId';
-import { FakeAppsFlyer, installAppsFlyer } from '@platform/appsFlyer';
-import { createFakeDebugConsole, installDebugConsole } from '@platform/debugConsole';
-import type { FakeDebugConsole } from '@platform/debugConsole';
-import { FakeFirebaseAnalytics, installFirebaseAnalytics } from '@platform/firebaseAnalytics';
-import { FakeFirebaseInstallations, installFirebaseInstallations } from '@platform/firebaseInstallations';
-import { createFakeKeyValueStore, installKeyValueStore } from '@platform/keyValueStore';
-import type { FakeKeyValueStore } from '@platform/keyValueStore';
-import { FakeSocialEvents, installSocialEvents } from '@platform/socialEvents';
+import { installAdvertisingId } from '@platform/advertisingId';
+import { FakeAdvertisingId } from '@platform/advertisingId/fake';
+import { installAppsFlyer } from '@platform/appsFlyer';
+import { FakeAppsFlyer } from '@platform/appsFlyer/fake';
+import { installDebugConsole } from '@platform/debugConsole';
+import { createFakeDebugConsole } from '@platform/debugConsole/fake';
+import type { FakeDebugConsole } from '@platform/debugConsole/fake';
+import { installFirebaseAnalytics } from '@platform/firebaseAnalytics';
+import { FakeFirebaseAnalytics } from '@platform/firebaseAnalytics/fake';
+import { installFirebaseInstallations } from '@platform/firebaseInstallations';
+import { FakeFirebaseInstallations } from '@platform/firebaseInstallations/fake';
+import { installKeyValueStore } from '@platform/keyValueStore';
+import { createFakeKeyValueStore } from '@platform/keyValueStore/fake';
+import type { FakeKeyValueStore } from '@platform/keyValueStore/fake';
+import { installSocialEvents } from '@platform/socialEvents';
+import { FakeSocialEvents } from '@platform/socialEvents/fake';
 import { injectConfig } from '../config';
 import { appEventsObserver } from '../observers';
 import { deleteFromStorage, STORAGE_KEYS } from '../storage';

@@ -1,4 +1,5 @@
-import { createFakeDebugConsole, installDebugConsole } from '@platform/debugConsole';
+import { installDebugConsole } from '@platform/debugConsole';
+import { createFakeDebugConsole } from '@platform/debugConsole/fake';
 import { Observer } from './Observer';
 
 describe('Observer', () => {

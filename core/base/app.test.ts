@@ -1,8 +1,11 @@
-import { createFakeAppControl, installAppControl } from '@platform/appControl';
-import type { FakeAppControl } from '@platform/appControl';
-import { createFakeDebugConsole, installDebugConsole } from '@platform/debugConsole';
-import type { FakeDebugConsole } from '@platform/debugConsole';
-import { createFakeDeviceInfo, installDeviceInfo } from '@platform/deviceInfo';
+import { installAppControl } from '@platform/appControl';
+import { createFakeAppControl } from '@platform/appControl/fake';
+import type { FakeAppControl } from '@platform/appControl/fake';
+import { installDebugConsole } from '@platform/debugConsole';
+import { createFakeDebugConsole } from '@platform/debugConsole/fake';
+import type { FakeDebugConsole } from '@platform/debugConsole/fake';
+import { installDeviceInfo } from '@platform/deviceInfo';
+import { createFakeDeviceInfo } from '@platform/deviceInfo/fake';
 import { app } from './app';
 import { getDeviceInfo, isDebug, isIOS } from './device';
 

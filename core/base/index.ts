@@ -5,3 +5,4 @@ export type { DeviceInfo } from './device';
 export { makeStore, useStore } from './store';
 export type { Store } from './store';
 export { isRecord, readJsonRecord } from './isRecord';
+export { noop, scalarText, textOf } from './text';

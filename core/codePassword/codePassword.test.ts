@@ -1,8 +1,11 @@
-import { createFakeAppControl } from '@platform/appControl';
-import { FakeCrypto, installCrypto } from '@platform/crypto';
-import { createFakeDebugConsole, installDebugConsole } from '@platform/debugConsole';
-import { createFakeSecureStore, installSecureStore } from '@platform/secureStore';
-import type { FakeSecureStore } from '@platform/secureStore';
+import { createFakeAppControl } from '@platform/appControl/fake';
+import { installCrypto } from '@platform/crypto';
+import { FakeCrypto } from '@platform/crypto/fake';
+import { installDebugConsole } from '@platform/debugConsole';
+import { createFakeDebugConsole } from '@platform/debugConsole/fake';
+import { installSecureStore } from '@platform/secureStore';
+import { createFakeSecureStore } from '@platform/secureStore/fake';
+import type { FakeSecureStore } from '@platform/secureStore/fake';
 import { readFromStorageSync, STORAGE_KEYS } from '../storage';
 import {
   CODE_LENGTH,

@@ -1,11 +1,9 @@
-import {
-  createFakeCrashReporter,
-  createLocalCrashReporter,
-  installCrashReporter,
-} from '@platform/crashReporting';
-import type { FakeCrashReporter } from '@platform/crashReporting';
-import { createFakeDebugConsole, installDebugConsole } from '@platform/debugConsole';
-import type { FakeDebugConsole } from '@platform/debugConsole';
+import { createLocalCrashReporter, installCrashReporter } from '@platform/crashReporting';
+import { createFakeCrashReporter } from '@platform/crashReporting/fake';
+import type { FakeCrashReporter } from '@platform/crashReporting/fake';
+import { installDebugConsole } from '@platform/debugConsole';
+import { createFakeDebugConsole } from '@platform/debugConsole/fake';
+import type { FakeDebugConsole } from '@platform/debugConsole/fake';
 import { injectConfig } from '../config/config';
 import { captureException, initSentry, routingInstrumentation, setSentryUser } from './crashReports';
 import { logger } from './logger';

@@ -1,6 +1,7 @@
 import { rebuildInProcess } from '@platform/appControl';
-import { createFakeKeyValueStore, installKeyValueStore } from '@platform/keyValueStore';
-import type { FakeKeyValueStore } from '@platform/keyValueStore';
+import { installKeyValueStore } from '@platform/keyValueStore';
+import { createFakeKeyValueStore } from '@platform/keyValueStore/fake';
+import type { FakeKeyValueStore } from '@platform/keyValueStore/fake';
 import { injectConfig } from '../config/config';
 import { initAsyncStorage, readFromStorageSync } from '../storage/storage';
 import { profile } from './profile';

@@ -1,6 +1,8 @@
-import { createFakeDebugConsole, installDebugConsole } from '@platform/debugConsole';
-import { createFakeKeyValueStore, installKeyValueStore } from '@platform/keyValueStore';
-import type { FakeKeyValueStore } from '@platform/keyValueStore';
+import { installDebugConsole } from '@platform/debugConsole';
+import { createFakeDebugConsole } from '@platform/debugConsole/fake';
+import { installKeyValueStore } from '@platform/keyValueStore';
+import { createFakeKeyValueStore } from '@platform/keyValueStore/fake';
+import type { FakeKeyValueStore } from '@platform/keyValueStore/fake';
 import { APP_MODES } from '../base';
 import { readFromStorageSync, STORAGE_KEYS } from '../storage';
 import { MAX_LINK_LENGTH, routing } from './routing';

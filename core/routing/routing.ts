@@ -1,5 +1,5 @@
 import { registerRestartHook } from '@platform/appControl';
-import { APP_MODES } from '../base';
+import { APP_MODES, noop } from '../base';
 import { helper } from '../helper';
 import { logger } from '../logging';
 import { STORAGE_KEYS, writeToStorage } from '../storage';
@@ -19,8 +19,6 @@ export interface LinkRecord {
 }
 
 type Callback = () => void;
-
-const noop: Callback = () => {};
 
 // The betting target's path keys, in the order the route picks them, with the parameter each fills.
 const BETTING_TARGETS = [

@@ -4,12 +4,8 @@
 import { appendFileSync } from 'node:fs';
 import { installKeyValueStore, type KeyValueStore } from '@platform/keyValueStore';
 import { installSecureStore, type SecureStore } from '@platform/secureStore';
-import {
-  createFakeAppControl,
-  installAppControl,
-  registerRestartHook,
-  whenRestartDone,
-} from '@platform/appControl';
+import { installAppControl, registerRestartHook, whenRestartDone } from '@platform/appControl';
+import { createFakeAppControl } from '@platform/appControl/fake';
 import { app } from '../base/app';
 import {
   STORAGE_KEYS,

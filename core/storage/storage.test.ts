@@ -1,7 +1,9 @@
-import { createFakeKeyValueStore, installKeyValueStore } from '@platform/keyValueStore';
-import type { FakeKeyValueStore } from '@platform/keyValueStore';
-import { createFakeSecureStore, installSecureStore } from '@platform/secureStore';
-import type { FakeSecureStore } from '@platform/secureStore';
+import { installKeyValueStore } from '@platform/keyValueStore';
+import { createFakeKeyValueStore } from '@platform/keyValueStore/fake';
+import type { FakeKeyValueStore } from '@platform/keyValueStore/fake';
+import { installSecureStore } from '@platform/secureStore';
+import { createFakeSecureStore } from '@platform/secureStore/fake';
+import type { FakeSecureStore } from '@platform/secureStore/fake';
 import {
   rebuildInProcess,
   registerRestartHook,

@@ -1,6 +1,7 @@
 import { registerRestartHook } from '@platform/appControl';
 import { keyValueStore } from '@platform/keyValueStore';
 import { secureStore } from '@platform/secureStore';
+import { textOf } from '../base/text';
 
 /** The 24 keys of the app's device state: constant name to stored key text. */
 export const STORAGE_KEYS = Object.freeze({
@@ -116,7 +117,7 @@ export function readFromStorage(key: string): Promise<string | undefined> {
 
 /** Sets the cache at once (no value counts as ""), then resolves when the store holds the value. */
 export function writeToStorage(key: string, value?: string | null): Promise<void> {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = textOf(value);
   cache.set(key, text);
   touch(key);
   return enqueue(key, () => storeFor(key).setItem(key, text));

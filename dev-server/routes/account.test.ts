@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startStandIn, type StandIn } from '../server';
-import { KNOWN_CNP, KNOWN_PASSWORD, KNOWN_PLAYER, REFUSED_SIGN_INS } from './account';
+import { REFUSED_SIGN_INS } from './account';
+import { KNOWN_CNP, KNOWN_PASSWORD, KNOWN_PLAYER } from './accountStore';
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { freshAccountStore } from './accountStore';
 import bonuses from './bonuses';
-import type { Answer, MobileRequest, ModuleEnv, SwitchValue } from './types';
+import { findRoute, routeTable } from './index';
+import type { Answer, MobileRequest, ModuleEnv, RouteModule, SwitchValue } from './types';
 
 type State = ReturnType<NonNullable<typeof bonuses.createState>>;
 type Listed = {
@@ -26,8 +28,10 @@ function reset(switches: Record<string, SwitchValue> = {}, signedIn = true) {
     partnerUrl: 'http://127.0.0.1:4011',
     foreignUrl: 'http://127.0.0.1:4012',
     signedIn,
+    accounts: freshAccountStore(),
   };
 }
+const table = routeTable([bonuses as RouteModule<unknown>]);
 beforeEach(() => reset());
 
 async function call(method: string, target: string, json?: unknown): Promise<Answer | undefined> {
@@ -41,7 +45,8 @@ async function call(method: string, target: string, json?: unknown): Promise<Ans
     json,
     authorization: 'token',
   };
-  return bonuses.handle(request, env);
+  const found = findRoute(table, 'mobile', method, path);
+  return found?.route.handle(request, env as ModuleEnv<unknown>, found.params);
 }
 const list = async () => (await call('GET', '/user/bonuses'))?.body as Listed[];
 

@@ -1,7 +1,15 @@
 // The player's bonuses: the list with every kind the app shows, choosing and cancelling, the
 // document check, promo codes, cashback, the gifts of an after-deposit offer and the history.
 // Only a signed-in player has bonuses; a guest is refused as the server refuses one.
-import { defineRoutes, match, ok, type Answer, type ModuleEnv, type MobileRequest } from './types';
+import {
+  bodyOf,
+  defineRoutes,
+  ok,
+  type Answer,
+  type ModuleEnv,
+  type MobileRequest,
+  type Routes,
+} from './types';
 
 interface Bonus {
   id: number;
@@ -30,8 +38,6 @@ interface PromoFixture {
 }
 
 const refused = (...codes: string[]): Answer => ok({ errors: codes });
-const bodyOf = (request: MobileRequest): Record<string, unknown> =>
-  typeof request.json === 'object' && request.json !== null ? (request.json as Record<string, unknown>) : {};
 const idOf = (value: unknown): number | undefined => {
   const id = Number(value);
   return Number.isInteger(id) && id > 0 ? id : undefined;
@@ -98,6 +104,20 @@ function selectGift(request: MobileRequest, env: ModuleEnv<BonusesState>): Answe
   return gift ? ok({ gift }) : refused('gift_not_found');
 }
 
+const giftRelease = (request: MobileRequest) =>
+  idOf(bodyOf(request).id) === undefined ? refused('gift_not_found') : ok({});
+
+// Only a signed-in player reaches any of the routes.
+function signedInOnly(routes: Routes<BonusesState>): Routes<BonusesState> {
+  return Object.fromEntries(
+    Object.entries(routes).map(([route, handle]) => [
+      route,
+      (request, env, params) =>
+        env.signedIn ? handle(request, env, params) : { status: 401, body: { errors: ['unauthorized'] } },
+    ]),
+  );
+}
+
 function history(request: MobileRequest, env: ModuleEnv<BonusesState>): Answer {
   const from = Date.parse(request.query.get('time_from') ?? '');
   const till = Date.parse(request.query.get('time_till') ?? '');
@@ -119,61 +139,29 @@ export default defineRoutes<BonusesState>({
     giftRefusal: '',
   },
   createState: () => ({ chosenId: null, cancelled: [], fromCodes: [], usedCodes: [] }),
-  handle(request, env) {
-    const { method, path } = request;
-    const route = `${method} ${path}`;
-    const bonusPath = match('/user/bonuses/:id', path);
-    const known =
-      bonusPath !== null ||
-      [
-        'GET /user/bonuses',
-        'POST /user/bonuses/choose',
-        'GET /user/person_verification',
-        'POST /promocodes/validate',
-        'POST /promotion/cashback/get',
-        'POST /promotion/gifts/cancel',
-        'POST /promotion/gifts/unselect',
-        'POST /promotion/gifts/select',
-        'GET /bonuses',
-      ].includes(route);
-    if (!known) return undefined;
-    if (!env.signedIn) return { status: 401, body: { errors: ['unauthorized'] } };
-
-    if (bonusPath !== null && route !== 'POST /user/bonuses/choose') {
-      const id = idOf(bonusPath.id);
-      if (method === 'DELETE') return cancel(id, env);
-      if (method === 'PUT') {
-        const bonus = listOf(env).find((entry) => entry.id === id);
-        return bonus
-          ? ok({ ...bonus, status: bodyOf(request).status ?? bonus.status })
-          : refused('bonus_not_found');
-      }
-      return undefined;
-    }
-    switch (route) {
-      case 'GET /user/bonuses':
-        return ok(listOf(env));
-      case 'POST /user/bonuses/choose':
-        return choose(request, env);
-      case 'GET /user/person_verification':
-        return idOf(request.query.get('bonus_id')) === undefined
-          ? refused('bonus_not_found')
-          : ok({ verification_status: env.switches.personVerification });
-      case 'POST /promocodes/validate':
-        return validateCode(request, env);
-      case 'POST /promotion/cashback/get': {
-        const refusal = env.switches.cashbackRefusal;
-        return typeof refusal === 'string' && refusal !== '' ? refused(refusal) : ok({});
-      }
-      case 'POST /promotion/gifts/select':
-        return selectGift(request, env);
-      case 'POST /promotion/gifts/cancel':
-      case 'POST /promotion/gifts/unselect':
-        return idOf(bodyOf(request).id) === undefined ? refused('gift_not_found') : ok({});
-      case 'GET /bonuses':
-        return history(request, env);
-      default:
-        return undefined;
-    }
-  },
+  mobile: signedInOnly({
+    'GET /user/bonuses': (_request, env) => ok(listOf(env)),
+    'POST /user/bonuses/choose': choose,
+    'PUT /user/bonuses/:id': (request, env, params) => {
+      const id = idOf(params.id);
+      const bonus = listOf(env).find((entry) => entry.id === id);
+      return bonus
+        ? ok({ ...bonus, status: bodyOf(request).status ?? bonus.status })
+        : refused('bonus_not_found');
+    },
+    'DELETE /user/bonuses/:id': (_request, env, params) => cancel(idOf(params.id), env),
+    'GET /user/person_verification': (request, env) =>
+      idOf(request.query.get('bonus_id')) === undefined
+        ? refused('bonus_not_found')
+        : ok({ verification_status: env.switches.personVerification }),
+    'POST /promocodes/validate': validateCode,
+    'POST /promotion/cashback/get': (_request, env) => {
+      const refusal = env.switches.cashbackRefusal;
+      return typeof refusal === 'string' && refusal !== '' ? refused(refusal) : ok({});
+    },
+    'POST /promotion/gifts/select': selectGift,
+    'POST /promotion/gifts/cancel': giftRelease,
+    'POST /promotion/gifts/unselect': giftRelease,
+    'GET /bonuses': history,
+  }),
 });

@@ -14,15 +14,16 @@ export default defineRoutes({
     /** The widget's script is named where the partner origin has none: it never loads. */
     cashierWidgetMissing: false,
   },
-  handle(request, { switches: sw, partnerUrl, foreignUrl, signedIn }) {
-    if (request.method !== 'GET' || request.path !== '/user/cashier') return undefined;
-    if (!signedIn) return fail(401, { error: ['unauthorized'] });
-    if (sw.cashierFails) return ok({ error: ['cashier_unavailable'] });
-    const origin = sw.cashierOnForeignHost ? foreignUrl : partnerUrl;
-    return ok({
-      js: `${origin}/cashier/${sw.cashierWidgetMissing ? 'missing-widget.js' : 'widget.js'}`,
-      css: `${origin}/cashier/widget.css`,
-      token: STAND_IN_WIDGET_TOKEN,
-    });
+  mobile: {
+    'GET /user/cashier': (_request, { switches: sw, partnerUrl, foreignUrl, signedIn }) => {
+      if (!signedIn) return fail(401, { error: ['unauthorized'] });
+      if (sw.cashierFails) return ok({ error: ['cashier_unavailable'] });
+      const origin = sw.cashierOnForeignHost ? foreignUrl : partnerUrl;
+      return ok({
+        js: `${origin}/cashier/${sw.cashierWidgetMissing ? 'missing-widget.js' : 'widget.js'}`,
+        css: `${origin}/cashier/widget.css`,
+        token: STAND_IN_WIDGET_TOKEN,
+      });
+    },
   },
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startStandIn, type StandIn } from '../server';
-import { KNOWN_PASSWORD, KNOWN_PLAYER } from './account';
+import { KNOWN_PASSWORD, KNOWN_PLAYER } from './accountStore';
 import { MAX_RESTORE_REQUESTS, WRONG_SMS_CODE_TEXT } from './confirmations';
 import type { SentCode } from './types';
 

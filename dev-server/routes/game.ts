@@ -38,29 +38,30 @@ export default defineRoutes({
     /** The game page holds a frame of the foreign origin that keeps posting commands. */
     gameHostileFrame: false,
   },
-  handle(request, { switches: sw, partnerUrl, foreignUrl, signedIn }) {
-    if (request.method !== 'GET' || !request.path.startsWith('/games/')) return undefined;
-    const launch = readGamePath(request.path.slice('/games/'.length));
-    if (!launch) return undefined;
-    const { slug, mode } = launch;
-    const game = gameBySlug(slug);
-    if (!game) return fail(404, { error: ['not_found'] });
+  mobile: {
+    'GET /games/*': (request, { switches: sw, partnerUrl, foreignUrl, signedIn }) => {
+      const launch = readGamePath(request.path.slice('/games/'.length));
+      if (!launch) return undefined;
+      const { slug, mode } = launch;
+      const game = gameBySlug(slug);
+      if (!game) return fail(404, { error: ['not_found'] });
 
-    const refusal = REFUSALS.includes(String(sw.gameRefusal)) ? String(sw.gameRefusal) : '';
-    if (refusal === 'wagering') {
-      return fail(422, { error: ['game_wagering_forbidden'], game: { title: game.title, url: game.url } });
-    }
-    if (refusal === 'unauthorized' || (mode === 'play' && !signedIn)) {
-      return fail(401, { error: ['unauthorized'] });
-    }
-    if (refusal === 'country') return fail(451, { error: ['country_forbidden'] });
-    if (refusal === 'error') return fail(500, { error: ['server_error'] });
+      const refusal = REFUSALS.includes(String(sw.gameRefusal)) ? String(sw.gameRefusal) : '';
+      if (refusal === 'wagering') {
+        return fail(422, { error: ['game_wagering_forbidden'], game: { title: game.title, url: game.url } });
+      }
+      if (refusal === 'unauthorized' || (mode === 'play' && !signedIn)) {
+        return fail(401, { error: ['unauthorized'] });
+      }
+      if (refusal === 'country') return fail(451, { error: ['country_forbidden'] });
+      if (refusal === 'error') return fail(500, { error: ['server_error'] });
 
-    const page = new URL('/game/index.html', partnerUrl);
-    page.searchParams.set('game', game.url);
-    page.searchParams.set('title', game.title);
-    page.searchParams.set('mode', mode);
-    if (sw.gameHostileFrame) page.searchParams.set('hostile', foreignUrl);
-    return ok({ url: page.href });
+      const page = new URL('/game/index.html', partnerUrl);
+      page.searchParams.set('game', game.url);
+      page.searchParams.set('title', game.title);
+      page.searchParams.set('mode', mode);
+      if (sw.gameHostileFrame) page.searchParams.set('hostile', foreignUrl);
+      return ok({ url: page.href });
+    },
   },
 });

@@ -1,6 +1,5 @@
 // The games lists of every category with real paging ("per", "page"), the player's favourites and
-// their edits, and the game pictures the catalogue names. Also the consent update of the bonuses
-// sheet (PUT "/users"), which nothing else answers yet.
+// their edits, and the game pictures the catalogue names.
 import {
   CATALOGUE_CATEGORIES,
   GAME_PICTURES_PATH,
@@ -9,7 +8,7 @@ import {
   gamesOf,
   type CatalogueGame,
 } from './gamesCatalogue';
-import { defineRoutes, fail, match, ok } from './types';
+import { defineRoutes, fail, ok } from './types';
 
 interface GamesState {
   /** The player's favourite slugs, oldest first. */
@@ -34,20 +33,13 @@ export default defineRoutes<GamesState>({
   switches: {
     /** Every games list answers with an error member. */
     gamesFail: false,
-    /** PUT "/users" answers with an error member. */
-    profileUpdateFails: false,
     /** Each category holds at most this many games of the catalogue; 0 keeps them all. */
     gamesPerCategory: 0,
   },
   createState: () => ({ favorites: [] }),
-  handle(request, { switches: sw, state, signedIn }) {
-    const { method, path, query } = request;
-
-    if (method === 'GET' && path.startsWith(GAME_PICTURES_PATH)) {
-      const picture = match(`${GAME_PICTURES_PATH}:file`, path);
-      const game = picture?.file.endsWith('.svg')
-        ? gameBySlug(picture.file.slice(0, -'.svg'.length))
-        : undefined;
+  mobile: {
+    [`GET ${GAME_PICTURES_PATH}:file`]: (_request, _env, { file }) => {
+      const game = file.endsWith('.svg') ? gameBySlug(file.slice(0, -'.svg'.length)) : undefined;
       if (!game) return { status: 404, body: 'no such picture', type: 'text/plain' };
       return {
         status: 200,
@@ -55,44 +47,31 @@ export default defineRoutes<GamesState>({
         type: 'image/svg+xml',
         headers: { 'Cache-Control': 'max-age=3600' },
       };
-    }
-
-    if (method === 'GET' && path === '/games/favorite') {
+    },
+    'GET /games/favorite': ({ query }, { switches: sw, state, signedIn }) => {
       if (!signedIn) return unauthorized();
       if (sw.gamesFail) return ok({ error: ['server_error'] });
       const games = state.favorites.map(gameBySlug).filter((game): game is CatalogueGame => !!game);
       return ok({ items: pageOf(games, query).map(rawGame), length: games.length });
-    }
-
-    const list = method === 'GET' ? match('/games/:category', path) : null;
-    if (list && CATALOGUE_CATEGORIES.includes(list.category)) {
+    },
+    'GET /games/:category': ({ query }, { switches: sw }, { category }) => {
+      if (!CATALOGUE_CATEGORIES.includes(category)) return undefined;
       if (sw.gamesFail) return ok({ error: ['server_error'] });
-      const games = gamesOf(list.category) ?? [];
+      const games = gamesOf(category) ?? [];
       const limit = Number(sw.gamesPerCategory);
       return ok(pageOf(limit > 0 ? games.slice(0, limit) : games, query).map(rawGame));
-    }
-
-    if (method === 'POST' && path === '/user/favorite_games') {
+    },
+    'POST /user/favorite_games': (request, { state, signedIn }) => {
       if (!signedIn) return unauthorized();
       const slug = (request.json as { game_url?: unknown } | undefined)?.game_url;
       if (typeof slug !== 'string' || !gameBySlug(slug)) return fail(404, { error: ['not_found'] });
       if (!state.favorites.includes(slug)) state.favorites.push(slug);
       return ok({});
-    }
-
-    const removal = method === 'DELETE' ? match('/user/favorite_games/:id', path) : null;
-    if (removal) {
+    },
+    'DELETE /user/favorite_games/:id': (_request, { state, signedIn }, { id }) => {
       if (!signedIn) return unauthorized();
-      state.favorites = state.favorites.filter((slug) => slug !== removal.id);
+      state.favorites = state.favorites.filter((slug) => slug !== id);
       return ok({});
-    }
-
-    if (method === 'PUT' && path === '/users') {
-      if (!signedIn) return unauthorized();
-      if (sw.profileUpdateFails) return ok({ error: ['server_error'] });
-      return ok(request.json ?? {});
-    }
-
-    return undefined;
+    },
   },
 });

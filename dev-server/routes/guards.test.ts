@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { KNOWN_PASSWORD, KNOWN_PLAYER } from './account';
+import { KNOWN_PASSWORD, KNOWN_PLAYER } from './accountStore';
 import { startStandIn, type StandIn } from '../server';
 
 let standIn: StandIn;

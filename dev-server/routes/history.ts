@@ -2,7 +2,7 @@
 // the last reset, each list and total limited to the range asked for ("from", "to"), and one
 // pending withdrawal that can be cancelled.
 import { gameBySlug, GAME_PICTURES_PATH } from './gamesCatalogue';
-import { defineRoutes, fail, ok, type Answer } from './types';
+import { defineRoutes, fail, ok, type ModuleEnv, type RouteHandler } from './types';
 
 const HOUR = 3_600_000;
 
@@ -134,6 +134,25 @@ const within = <T extends Stamped>(list: T[], { from, to }: { from: number; to: 
 
 const counts = (order: Order) => order.status !== 'failed' && order.status !== 'canceled';
 
+type Range = { from: number; to: number };
+type Read = (env: ModuleEnv<HistoryState>, range: Range) => unknown;
+
+const unauthorized = () => fail(401, { error: ['unauthorized'] });
+
+// A signed-out player is refused first, then a range that cannot be read, then the switched failure.
+function ranged(failure: 'historyFails' | 'historyTotalsFail', read: Read): RouteHandler<HistoryState> {
+  return (request, env) => {
+    if (!env.signedIn) return unauthorized();
+    const range = rangeOf(request.query);
+    if (!range) return fail(422, { error: ['invalid_time_range'] });
+    if (env.switches[failure]) return ok({ error: ['server_error'] });
+    return ok(read(env, range));
+  };
+}
+
+const list = (read: Read) => ranged('historyFails', (env, range) => ({ items: read(env, range) }));
+const total = (read: Read) => ranged('historyTotalsFail', read);
+
 export default defineRoutes<HistoryState>({
   name: 'history',
   switches: {
@@ -143,15 +162,36 @@ export default defineRoutes<HistoryState>({
     historyTotalsFail: false,
   },
   createState: () => createState(),
-  handle(request, { switches: sw, state, signedIn }): Answer | undefined {
-    const route = `${request.method} ${request.path}`;
-    const lists = ['GET /user/sessions', 'GET /user/orders', 'GET /user/rounds'];
-    const totals = ['GET /orders/total', 'GET /rounds/total'];
-    const cancel = route === 'POST /users/withdraws/cancel';
-    if (!lists.includes(route) && !totals.includes(route) && !cancel) return undefined;
-    if (!signedIn) return fail(401, { error: ['unauthorized'] });
-
-    if (cancel) {
+  mobile: {
+    'GET /user/sessions': list(({ state }, range) =>
+      within(state.sessions, range).map(({ at, ...rest }) => ({ ...rest, created_at: stamp(at) })),
+    ),
+    'GET /user/orders': list(({ state }, range) =>
+      within(state.orders, range).map(({ at, ...rest }) => ({ ...rest, created_at: stamp(at) })),
+    ),
+    'GET /user/rounds': list(({ state }, range) =>
+      within(state.rounds, range).map(({ at, game, ...rest }) => ({
+        ...rest,
+        created_at: stamp(at),
+        game_title: gameBySlug(game)?.title ?? game,
+        game_icon_url: `${GAME_PICTURES_PATH}${game}.svg`,
+      })),
+    ),
+    'GET /orders/total': total(({ state }, range) => {
+      const orders = within(state.orders, range).filter(counts);
+      const sum = (type: Order['type']) =>
+        orders.filter((order) => order.type === type).reduce((total, order) => total + order.amount_cents, 0);
+      return { deposit: sum('payment'), withdraw: sum('withdraw') };
+    }),
+    'GET /rounds/total': total(({ state }, range) => {
+      const rounds = within(state.rounds, range);
+      return {
+        bet: rounds.reduce((total, round) => total + round.bet_cents, 0),
+        win: rounds.reduce((total, round) => total + round.win_cents, 0),
+      };
+    }),
+    'POST /users/withdraws/cancel': (request, { state, signedIn }) => {
+      if (!signedIn) return unauthorized();
       const id = (request.json as { order_id?: unknown } | undefined)?.order_id;
       const order = state.orders.find((entry) => String(entry.id) === String(id));
       if (!order) return fail(404, { error: ['not_found'] });
@@ -160,44 +200,6 @@ export default defineRoutes<HistoryState>({
       order.status = 'canceled';
       order.can_cancel = false;
       return ok({ id: order.id, status: order.status });
-    }
-
-    const range = rangeOf(request.query);
-    if (!range) return fail(422, { error: ['invalid_time_range'] });
-
-    if (totals.includes(route)) {
-      if (sw.historyTotalsFail) return ok({ error: ['server_error'] });
-      if (route === 'GET /orders/total') {
-        const orders = within(state.orders, range).filter(counts);
-        const sum = (type: Order['type']) =>
-          orders
-            .filter((order) => order.type === type)
-            .reduce((total, order) => total + order.amount_cents, 0);
-        return ok({ deposit: sum('payment'), withdraw: sum('withdraw') });
-      }
-      const rounds = within(state.rounds, range);
-      return ok({
-        bet: rounds.reduce((total, round) => total + round.bet_cents, 0),
-        win: rounds.reduce((total, round) => total + round.win_cents, 0),
-      });
-    }
-
-    if (sw.historyFails) return ok({ error: ['server_error'] });
-    if (route === 'GET /user/sessions')
-      return ok({
-        items: within(state.sessions, range).map(({ at, ...rest }) => ({ ...rest, created_at: stamp(at) })),
-      });
-    if (route === 'GET /user/orders')
-      return ok({
-        items: within(state.orders, range).map(({ at, ...rest }) => ({ ...rest, created_at: stamp(at) })),
-      });
-    return ok({
-      items: within(state.rounds, range).map(({ at, game, ...rest }) => ({
-        ...rest,
-        created_at: stamp(at),
-        game_title: gameBySlug(game)?.title ?? game,
-        game_icon_url: `${GAME_PICTURES_PATH}${game}.svg`,
-      })),
-    });
+    },
   },
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startStandIn, type StandIn } from '../server';
-import { KNOWN_PASSWORD, KNOWN_PLAYER } from './account';
+import { KNOWN_PASSWORD, KNOWN_PLAYER } from './accountStore';
 import { DEPOSIT_CHANGE_DELAY_MS, lockEnd } from './limits';
 import type { SentCode } from './types';
 

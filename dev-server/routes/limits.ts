@@ -10,11 +10,24 @@
 // self-exclusion by the password, a code sent by e-mail, a phone number and a code sent by SMS to
 // it. The codes go into the log of sent codes (GET /__stand-in/codes, purpose
 // "lock_confirmation"). A confirmed lock makes "/users" answer the player as a visitor and sign-in
-// refuse with the lock's code. Locks belong to the accounts, so their state lives in the account
-// module's, which calls `lockAnswer`, `lockedAccount` and `lockRefusal` below.
-import { randomBytes, randomInt } from 'node:crypto';
-import type { Account, AccountState } from './account';
-import { defineRoutes, fail, ok, type Answer, type MobileRequest, type ModuleEnv } from './types';
+// refuse with the lock's code. Confirmed locks belong to the accounts, so they live in the shared
+// store (accountStore.ts), which the sign-in and "/users" read; the locks in the making are here.
+import { randomBytes } from 'node:crypto';
+import { playerAccount, sendCode } from './accountStore';
+import {
+  bodyOf,
+  defineRoutes,
+  fail,
+  isRecord,
+  ok,
+  text,
+  type Account,
+  type Answer,
+  type LockType,
+  type MobileRequest,
+  type ModuleEnv,
+  type RouteHandler,
+} from './types';
 
 // ---------------------------------------------------------------------------------------------
 // Limits
@@ -24,7 +37,11 @@ type Limit = Record<string, unknown> & { type?: unknown; period?: unknown; value
 interface LimitsState {
   /** The list as changed by the app; until the first change the defaults below. */
   limits: Limit[] | null;
+  /** Lock keys issued, to their lock in the making. */
+  pendingLocks: Map<string, PendingLock>;
 }
+
+type Env = ModuleEnv<LimitsState>;
 
 /** How long a deposit-limit change waits before it applies. */
 export const DEPOSIT_CHANGE_DELAY_MS = 24 * 60 * 60 * 1000;
@@ -37,9 +54,6 @@ function defaults(realityCheckMinutes: number): Limit[] {
     { type: 'reality_check', value: realityCheckMinutes },
   ];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const validAmount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
 
@@ -85,44 +99,8 @@ function applyChange(limits: Limit[], change: Limit, now: number): string | unde
   return 'invalid';
 }
 
-export default defineRoutes<LimitsState>({
-  name: 'limits',
-  switches: {
-    /** The reality-check interval in minutes the player has set; 0 is no check. */
-    realityCheckMinutes: 0,
-    /** GET and PUT "/user/limits" answer with an error member. */
-    limitsFail: false,
-  },
-  createState: () => ({ limits: null }),
-  handle(request, { switches: sw, state, signedIn }) {
-    if (request.path !== '/user/limits') return undefined;
-    if (!signedIn) return fail(401, { error: ['unauthorized'] });
-    if (sw.limitsFail) return ok({ error: ['server_error'] });
-    const now = Date.now();
-    const current = applyDue(state.limits ?? defaults(Number(sw.realityCheckMinutes)), now);
-    if (request.method === 'GET') return ok(current);
-    if (request.method === 'PUT') {
-      const changes = isRecord(request.json) ? request.json.limits : undefined;
-      if (!Array.isArray(changes) || changes.length === 0 || !changes.every(isRecord)) {
-        return fail(422, { error: ['invalid_limits'] });
-      }
-      // All or nothing: one refused change leaves the list as it was.
-      const next = current.map((limit) => ({ ...limit }));
-      for (const change of changes) {
-        const refused = applyChange(next, change, now);
-        if (refused) return fail(422, { error: [refused] });
-      }
-      state.limits = next;
-      return ok({ limits: next });
-    }
-    return undefined;
-  },
-});
-
 // ---------------------------------------------------------------------------------------------
 // Account locks
-
-export type LockType = 'take_break' | 'self_exclusion';
 
 export const BREAK_PERIODS = ['1d', '3d', '7d', '30d', '3m', '6m'] as const;
 export const SELF_EXCLUSION_PERIODS = ['6m', '1y', '100y'] as const;
@@ -140,34 +118,11 @@ interface PendingLock {
   smsCode?: string;
 }
 
-export interface Lock {
-  type: LockType;
-  value: string;
-  reason?: string;
-  /** When the lock ends, as an ISO text. */
-  till: string;
-}
-
-export interface LockState {
-  /** Keys issued, to their lock in the making. */
-  pending: Map<string, PendingLock>;
-  /** Confirmed locks by the e-mail of their account. */
-  locked: Map<string, Lock>;
-}
-
-export function freshLocks(): LockState {
-  return { pending: new Map(), locked: new Map() };
-}
-
 const PHONE = /^\+\d{8,15}$/;
 
 const success = (payload: unknown = {}): Answer => ok({ success: true, payload });
 const refused = (code: string, status = 422): Answer =>
   fail(status, { success: false, payload: { errors: [code] } });
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const bodyOf = (request: MobileRequest): Record<string, unknown> =>
-  isRecord(request.json) ? request.json : {};
 
 /** The end of a lock of `value` ("7d", "3m", "100y") that starts at `from`. */
 export function lockEnd(value: string, from = new Date()): Date {
@@ -180,52 +135,10 @@ export function lockEnd(value: string, from = new Date()): Date {
   return end;
 }
 
-/**
- * The account a request speaks for: the one of its session when the account module issued it,
- * else, while the `player` switch signs everybody in, the account of the switched-in record.
- */
-function playerAccount(request: MobileRequest, env: ModuleEnv<AccountState>): Account | undefined {
-  const email = request.authorization
-    ? env.state.sessions.get(request.authorization.replace(/^Bearer /, ''))
-    : undefined;
-  if (email !== undefined) return env.state.accounts.get(email);
-  if (env.switches.player !== 'player') return undefined;
-  const record = env.fixture('users.player');
-  const fixtureEmail = isRecord(record) ? text(record.email) : '';
-  return env.state.accounts.get(fixtureEmail);
-}
-
-/** The account's lock while it lasts. */
-function activeLock(state: AccountState, email: string, now = Date.now()): Lock | undefined {
-  const lock = state.locks.locked.get(email);
-  return lock && Date.parse(lock.till) > now ? lock : undefined;
-}
-
-/** The locked account the request speaks for, if any: "/users" answers it as a visitor. */
-export function lockedAccount(request: MobileRequest, env: ModuleEnv<AccountState>): Account | undefined {
-  const account = playerAccount(request, env);
-  return account && activeLock(env.state, account.email) ? account : undefined;
-}
-
-/** Sign-in's refusal of a locked account, with the lock's code; none when it is not locked. */
-export function lockRefusal(state: AccountState, email: string): Answer | undefined {
-  const lock = activeLock(state, email);
-  if (!lock) return undefined;
-  const code =
-    lock.type === 'take_break'
-      ? 'locked_himself_till'
-      : lock.value === '100y'
-        ? 'locked_himself_till_forever'
-        : 'self_excluded';
-  return fail(422, { error: { errors: [code], errorsData: { till: lock.till } } });
-}
-
-const newCode = () => String(randomInt(100000, 1000000));
-
-function confirmLock(state: AccountState, key: string, pending: PendingLock): Answer {
-  state.locks.pending.delete(key);
+function confirmLock(env: Env, key: string, pending: PendingLock): Answer {
+  env.state.pendingLocks.delete(key);
   const value = pending.value ?? '';
-  state.locks.locked.set(pending.email, {
+  env.accounts.locks.set(pending.email, {
     type: pending.type ?? 'take_break',
     value,
     reason: pending.reason,
@@ -234,8 +147,7 @@ function confirmLock(state: AccountState, key: string, pending: PendingLock): An
   return success({ locked: true });
 }
 
-function askLock(request: MobileRequest, pending: PendingLock): Answer | undefined {
-  const body = bodyOf(request);
+function askLock({ pending, body }: LockCall): Answer {
   const type = body.type;
   const value = text(body.value);
   if (type === 'take_break') {
@@ -259,78 +171,129 @@ function askLock(request: MobileRequest, pending: PendingLock): Answer | undefin
   return success();
 }
 
-const LOCK_ROUTES = [
-  'GET /user/locks/key',
-  'POST /user/locks/value',
-  'POST /user/locks/password/check',
-  'POST /user/locks/email/code',
-  'POST /user/locks/email/check',
-  'POST /user/locks/phone/code',
-  'POST /user/locks/phone/check',
-];
+/** One step of a lock's confirmation, for the lock asked for under the request's key. */
+interface LockCall {
+  env: Env;
+  account: Account;
+  key: string;
+  pending: PendingLock;
+  body: Record<string, unknown>;
+}
 
-/** The lock service: the key, the lock request and its confirmation steps. */
-export function lockAnswer(request: MobileRequest, env: ModuleEnv<AccountState>): Answer | undefined {
-  const route = `${request.method} ${request.path}`;
-  if (!LOCK_ROUTES.includes(route)) return undefined;
+// Every step after the key needs the player, a key of theirs and, but for the request itself, a
+// lock asked for under it.
+function lockStep(step: (call: LockCall) => Answer, needsRequest = true): RouteHandler<LimitsState> {
+  return (request, env) => {
+    const account = playerAccount(request, env);
+    if (!account) return refused('unauthorized', 401);
+    const body = bodyOf(request);
+    const key = text(body.lockKey);
+    const pending = env.state.pendingLocks.get(key);
+    if (!pending || pending.email !== account.email) return refused('token_invalid');
+    if (needsRequest && !pending.type) return refused('confirmation');
+    return step({ env, account, key, pending, body });
+  };
+}
+
+const issueLockKey: RouteHandler<LimitsState> = (request, env) => {
   const account = playerAccount(request, env);
   if (!account) return refused('unauthorized', 401);
-  const { state } = env;
+  const lockKey = `lk-${randomBytes(10).toString('hex')}`;
+  env.state.pendingLocks.set(lockKey, { email: account.email, passwordChecked: false, emailChecked: false });
+  return success({ lockKey });
+};
 
-  if (route === 'GET /user/locks/key') {
-    const lockKey = `lk-${randomBytes(10).toString('hex')}`;
-    state.locks.pending.set(lockKey, { email: account.email, passwordChecked: false, emailChecked: false });
-    return success({ lockKey });
-  }
-
-  const body = bodyOf(request);
-  const key = text(body.lockKey);
-  const pending = state.locks.pending.get(key);
-  if (!pending || pending.email !== account.email) return refused('token_invalid');
-  if (route === 'POST /user/locks/value') return askLock(request, pending);
-  if (!pending.type) return refused('confirmation');
-
-  const selfExclusion = pending.type === 'self_exclusion';
-  switch (route) {
-    case 'POST /user/locks/password/check':
-      if (text(body.password) !== account.password) return refused('wrong_credentials');
-      if (!selfExclusion) return confirmLock(state, key, pending);
-      pending.passwordChecked = true;
-      return success();
-    case 'POST /user/locks/email/code':
-      if (!selfExclusion || !pending.passwordChecked) return refused('confirmation');
-      pending.emailCode = newCode();
-      state.confirmations.codes.push({
-        channel: 'email',
-        to: account.email,
-        code: pending.emailCode,
-        purpose: 'lock_confirmation',
-      });
-      return success();
-    case 'POST /user/locks/email/check':
-      if (!pending.emailCode) return refused('confirmation');
-      if (text(body.code) !== pending.emailCode) return refused('code_invalid');
-      pending.emailChecked = true;
-      return success();
-    case 'POST /user/locks/phone/code': {
-      if (!pending.emailChecked) return refused('confirmation');
-      const phone = text(body.phone);
-      if (!PHONE.test(phone)) return refused('phone_invalid');
-      pending.phone = phone;
-      pending.smsCode = newCode();
-      state.confirmations.codes.push({
-        channel: 'sms',
-        to: phone,
-        code: pending.smsCode,
-        purpose: 'lock_confirmation',
-      });
-      return success();
-    }
-    case 'POST /user/locks/phone/check':
-      if (!pending.smsCode) return refused('confirmation');
-      if (text(body.code) !== pending.smsCode) return refused('code_invalid');
-      return confirmLock(state, key, pending);
-    default:
-      return undefined;
-  }
+function checkPassword({ env, account, key, pending, body }: LockCall): Answer {
+  if (text(body.password) !== account.password) return refused('wrong_credentials');
+  if (pending.type !== 'self_exclusion') return confirmLock(env, key, pending);
+  pending.passwordChecked = true;
+  return success();
 }
+
+function sendEmailCode({ env, account, pending }: LockCall): Answer {
+  if (pending.type !== 'self_exclusion' || !pending.passwordChecked) return refused('confirmation');
+  pending.emailCode = sendCode(env.accounts, {
+    channel: 'email',
+    to: account.email,
+    purpose: 'lock_confirmation',
+  }).code;
+  return success();
+}
+
+function checkEmailCode({ pending, body }: LockCall): Answer {
+  if (!pending.emailCode) return refused('confirmation');
+  if (text(body.code) !== pending.emailCode) return refused('code_invalid');
+  pending.emailChecked = true;
+  return success();
+}
+
+function sendSmsCode({ env, pending, body }: LockCall): Answer {
+  if (!pending.emailChecked) return refused('confirmation');
+  const phone = text(body.phone);
+  if (!PHONE.test(phone)) return refused('phone_invalid');
+  pending.phone = phone;
+  pending.smsCode = sendCode(env.accounts, { channel: 'sms', to: phone, purpose: 'lock_confirmation' }).code;
+  return success();
+}
+
+function checkSmsCode({ env, key, pending, body }: LockCall): Answer {
+  if (!pending.smsCode) return refused('confirmation');
+  if (text(body.code) !== pending.smsCode) return refused('code_invalid');
+  return confirmLock(env, key, pending);
+}
+
+// The list as it stands, after the switched failure and the sign-in are checked.
+function withLimits(
+  use: (request: MobileRequest, env: Env, current: Limit[], now: number) => Answer,
+): RouteHandler<LimitsState> {
+  return (request, env) => {
+    if (!env.signedIn) return fail(401, { error: ['unauthorized'] });
+    if (env.switches.limitsFail) return ok({ error: ['server_error'] });
+    const now = Date.now();
+    return use(
+      request,
+      env,
+      applyDue(env.state.limits ?? defaults(Number(env.switches.realityCheckMinutes)), now),
+      now,
+    );
+  };
+}
+
+function changeLimits(request: MobileRequest, env: Env, current: Limit[], now: number): Answer {
+  const changes = isRecord(request.json) ? request.json.limits : undefined;
+  if (!Array.isArray(changes) || changes.length === 0 || !changes.every(isRecord)) {
+    return fail(422, { error: ['invalid_limits'] });
+  }
+  // All or nothing: one refused change leaves the list as it was.
+  const next = current.map((limit) => ({ ...limit }));
+  for (const change of changes) {
+    const refused = applyChange(next, change, now);
+    if (refused) return fail(422, { error: [refused] });
+  }
+  env.state.limits = next;
+  return ok({ limits: next });
+}
+
+export default defineRoutes<LimitsState>({
+  name: 'limits',
+  switches: {
+    /** The reality-check interval in minutes the player has set; 0 is no check. */
+    realityCheckMinutes: 0,
+    /** GET and PUT "/user/limits" answer with an error member. */
+    limitsFail: false,
+  },
+  createState: () => ({ limits: null, pendingLocks: new Map() }),
+  mobile: {
+    'GET /user/limits': withLimits((_request, _env, current) => ok(current)),
+    'PUT /user/limits': withLimits(changeLimits),
+  },
+  service: {
+    'GET /user/locks/key': issueLockKey,
+    'POST /user/locks/value': lockStep(askLock, false),
+    'POST /user/locks/password/check': lockStep(checkPassword),
+    'POST /user/locks/email/code': lockStep(sendEmailCode),
+    'POST /user/locks/email/check': lockStep(checkEmailCode),
+    'POST /user/locks/phone/code': lockStep(sendSmsCode),
+    'POST /user/locks/phone/check': lockStep(checkSmsCode),
+  },
+});

@@ -10,15 +10,16 @@ export default defineRoutes({
     /** GET "/betting" answers with an error member. */
     bettingFails: false,
   },
-  handle(request, { switches: sw, partnerUrl, signedIn }) {
-    if (`${request.method} ${request.path}` !== 'GET /betting') return undefined;
-    if (sw.bettingFails) return ok({ error: ['betting_unavailable'] });
-    const locale = request.query.get('locale') ?? '';
-    return ok({
-      link: `${partnerUrl}/betting/sportsbook.js`,
-      token: signedIn ? 'stand-in-betting-player' : 'stand-in-betting-guest',
-      culture: CULTURES[locale] ?? 'ro-RO',
-      integration: 'vesko-stand-in',
-    });
+  mobile: {
+    'GET /betting': (request, { switches: sw, partnerUrl, signedIn }) => {
+      if (sw.bettingFails) return ok({ error: ['betting_unavailable'] });
+      const locale = request.query.get('locale') ?? '';
+      return ok({
+        link: `${partnerUrl}/betting/sportsbook.js`,
+        token: signedIn ? 'stand-in-betting-player' : 'stand-in-betting-guest',
+        culture: CULTURES[locale] ?? 'ro-RO',
+        integration: 'vesko-stand-in',
+      });
+    },
   },
 });

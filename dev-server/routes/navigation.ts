@@ -16,13 +16,14 @@ export default defineRoutes({
     extractedRefcode: 'STANDIN-REF',
     extractFails: false,
   },
-  handle(request, { switches: sw }) {
-    if (`${request.method} ${request.path}` !== 'POST /apps_flyer/extract_refcode') return undefined;
-    if (sw.extractFails) return ok({ error: ['server_is_unavailable'] });
-    const body = (request.json ?? {}) as ExtractRequest;
-    if (typeof body.af_adset !== 'object' || body.af_adset === null) {
-      return fail(422, { error: ['af_adset_missing'] });
-    }
-    return ok(sw.extractedRefcode === '' ? {} : { refcode: sw.extractedRefcode });
+  mobile: {
+    'POST /apps_flyer/extract_refcode': (request, { switches: sw }) => {
+      if (sw.extractFails) return ok({ error: ['server_is_unavailable'] });
+      const body = (request.json ?? {}) as ExtractRequest;
+      if (typeof body.af_adset !== 'object' || body.af_adset === null) {
+        return fail(422, { error: ['af_adset_missing'] });
+      }
+      return ok(sw.extractedRefcode === '' ? {} : { refcode: sw.extractedRefcode });
+    },
   },
 });

@@ -54,50 +54,48 @@ export default defineRoutes({
     /** GET "/developers" answers with an error member. */
     developersFail: false,
   },
-  handle(request, { switches: sw }) {
-    const route = `${request.method} ${request.path}`;
-    if (route === 'GET /developers') {
-      if (sw.developersFail) return ok({ error: ['server_error'] });
-      return ok(PROVIDERS);
-    }
-    if (route !== 'POST /games/search') return undefined;
-    if (sw.searchFails) return ok({ error: ['server_error'] });
+  mobile: {
+    'GET /developers': (_request, { switches: sw }) =>
+      sw.developersFail ? ok({ error: ['server_error'] }) : ok(PROVIDERS),
+    'POST /games/search': (request, { switches: sw }) => {
+      if (sw.searchFails) return ok({ error: ['server_error'] });
 
-    const body = (request.json ?? {}) as SearchBody;
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      return fail(400, { error: ['invalid_body'] });
-    const query = word(body.query);
-    const developers = texts(body.developers);
-    const categories = texts(body.categories);
-    const payout = word(body.payout);
-    const volatility = word(body.volatility);
-    if (
-      query === null ||
-      developers === null ||
-      categories === null ||
-      payout === null ||
-      volatility === null
-    )
-      return fail(400, { error: ['invalid_body'] });
+      const body = (request.json ?? {}) as SearchBody;
+      if (typeof body !== 'object' || body === null || Array.isArray(body))
+        return fail(400, { error: ['invalid_body'] });
+      const query = word(body.query);
+      const developers = texts(body.developers);
+      const categories = texts(body.categories);
+      const payout = word(body.payout);
+      const volatility = word(body.volatility);
+      if (
+        query === null ||
+        developers === null ||
+        categories === null ||
+        payout === null ||
+        volatility === null
+      )
+        return fail(400, { error: ['invalid_body'] });
 
-    const size = Number(sw.searchCatalogueSize);
-    const games = size > 0 ? CATALOGUE.slice(0, size) : CATALOGUE;
-    const needle = query?.toLowerCase();
-    const titles = developers?.map((name) => providerTitle.get(name) ?? name);
-    const matches = games.filter(
-      (game) =>
-        (!needle || game.title.toLowerCase().includes(needle)) &&
-        (!titles?.length || titles.includes(game.provider)) &&
-        (!categories?.length || categories.some((category) => game.categories.includes(category))) &&
-        (!chosen(payout) || payoutOf(game) === payout) &&
-        (!chosen(volatility) || volatilityOf(game) === volatility),
-    );
+      const size = Number(sw.searchCatalogueSize);
+      const games = size > 0 ? CATALOGUE.slice(0, size) : CATALOGUE;
+      const needle = query?.toLowerCase();
+      const titles = developers?.map((name) => providerTitle.get(name) ?? name);
+      const matches = games.filter(
+        (game) =>
+          (!needle || game.title.toLowerCase().includes(needle)) &&
+          (!titles?.length || titles.includes(game.provider)) &&
+          (!categories?.length || categories.some((category) => game.categories.includes(category))) &&
+          (!chosen(payout) || payoutOf(game) === payout) &&
+          (!chosen(volatility) || volatilityOf(game) === volatility),
+      );
 
-    const per = whole(body.per_page, 30, MAX_PER_PAGE);
-    const page = whole(body.page, 1, Number.MAX_SAFE_INTEGER);
-    const items = matches
-      .slice((page - 1) * per, page * per)
-      .map(({ url, title, provider, image_url }) => ({ url, title, provider, image_url }));
-    return ok({ items, length: matches.length });
+      const per = whole(body.per_page, 30, MAX_PER_PAGE);
+      const page = whole(body.page, 1, Number.MAX_SAFE_INTEGER);
+      const items = matches
+        .slice((page - 1) * per, page * per)
+        .map(({ url, title, provider, image_url }) => ({ url, title, provider, image_url }));
+      return ok({ items, length: matches.length });
+    },
   },
 });

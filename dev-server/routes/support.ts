@@ -1,6 +1,6 @@
 // Support: the support-chat credentials, whose host is the stand-in's chat origin (it serves the
 // chat loader script and its chat window), and the information pages by id.
-import { defineRoutes, fail, match, ok } from './types';
+import { defineRoutes, fail, ok } from './types';
 
 interface ChatCredentials {
   iv: string;
@@ -30,9 +30,8 @@ export default defineRoutes({
     // server HTML: deep nesting, hiding styles, scripts).
     infoPageContent: '',
   },
-  handle(request, { switches: sw, fixture, partnerUrl, foreignUrl }) {
-    if (request.method !== 'GET') return undefined;
-    if (request.path === '/chat') {
+  mobile: {
+    'GET /chat': (_request, { switches: sw, fixture, partnerUrl, foreignUrl }) => {
       if (sw.chatFails) return ok({ error: ['chat_unavailable'] });
       const credentials = fixture('chat') as ChatCredentials;
       // The stand-in chat window reads its orders from the data text; the real vendor's are opaque.
@@ -41,16 +40,18 @@ export default defineRoutes({
         host: sw.chatOnForeignHost ? foreignUrl : partnerUrl,
         data: { ...credentials, data },
       });
-    }
-    const params = match('/infos/:id', request.path);
-    if (!params) return undefined;
-    if (sw.infoPageFails) return ok({ error: ['server_is_unavailable'] });
-    const { pages, aliases } = fixture('infos') as InfoPages;
-    const id = Object.hasOwn(aliases, params.id) ? aliases[params.id] : params.id;
-    if (!Object.hasOwn(pages, id)) return fail(404, { error: ['not_found'] });
-    const page = pages[id] as Record<string, unknown>;
-    const content =
-      typeof sw.infoPageContent === 'string' && sw.infoPageContent !== '' ? sw.infoPageContent : page.content;
-    return ok({ current: JSON.stringify({ ...page, content }) });
+    },
+    'GET /infos/:id': (_request, { switches: sw, fixture }, params) => {
+      if (sw.infoPageFails) return ok({ error: ['server_is_unavailable'] });
+      const { pages, aliases } = fixture('infos') as InfoPages;
+      const id = Object.hasOwn(aliases, params.id) ? aliases[params.id] : params.id;
+      if (!Object.hasOwn(pages, id)) return fail(404, { error: ['not_found'] });
+      const page = pages[id] as Record<string, unknown>;
+      const content =
+        typeof sw.infoPageContent === 'string' && sw.infoPageContent !== ''
+          ? sw.infoPageContent
+          : page.content;
+      return ok({ current: JSON.stringify({ ...page, content }) });
+    },
   },
 });

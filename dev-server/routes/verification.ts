@@ -97,6 +97,8 @@ async function filesOf(
   return { files, token: typeof token === 'string' ? token : null };
 }
 
+const unauthorized = (): Answer => ({ status: 401, body: { error: ['unauthorized'] } });
+
 async function upload(request: MobileRequest, env: Env): Promise<Answer> {
   const received = await filesOf(request);
   if (!received) return envelope(false, { errors: ['invalid_file'] });
@@ -129,17 +131,18 @@ export default defineRoutes<VerificationState>({
   },
   createState: () => ({ uploads: [], documents: new Map() }),
   readouts: { documents: (state) => state.uploads },
-  handle(request, env) {
-    if (request.method !== 'GET') return undefined;
-    if (request.path !== '/user/verification_widget' && request.path !== '/user/verifications')
-      return undefined;
-    const asker = askerOf(request, env);
-    if (!asker) return { status: 401, body: { error: ['unauthorized'] } };
-    return ok(request.path === '/user/verification_widget' ? widgetData(env) : meta(asker, env));
+  mobile: {
+    'GET /user/verification_widget': (request, env) => {
+      const asker = askerOf(request, env);
+      return asker ? ok(widgetData(env)) : unauthorized();
+    },
+    'GET /user/verifications': (request, env) => {
+      const asker = askerOf(request, env);
+      return asker ? ok(meta(asker, env)) : unauthorized();
+    },
   },
-  handlePlatform(request, env) {
-    if (request.method !== 'POST') return undefined;
-    if (request.path !== '/users/update' && request.path !== '/users/documents/upload') return undefined;
-    return upload(request, env);
+  platform: {
+    'POST /users/update': upload,
+    'POST /users/documents/upload': upload,
   },
 });

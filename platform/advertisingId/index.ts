@@ -4,7 +4,6 @@
 import type { AdvertisingIdService } from './types';
 
 export type { AdvertisingInfo, AdvertisingIdService } from './types';
-export { FakeAdvertisingId } from './fake';
 
 export function createStandInAdvertisingId(): AdvertisingIdService {
   return { getAdvertisingInfo: async () => ({ id: null }) };

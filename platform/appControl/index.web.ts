@@ -1,4 +1,3 @@
-import { createFakeAppControl } from './fake';
 import { createWebAppControl } from './browser.web';
 import { rebuildInProcess, registerRestartHook, setRestartFailureReporter, whenRestartDone } from './restart';
 import { appControl, getOrientationLock, installAppControl } from './service';
@@ -6,7 +5,6 @@ import type { AppControlModule } from './types';
 
 export {
   appControl,
-  createFakeAppControl,
   getOrientationLock,
   installAppControl,
   rebuildInProcess,
@@ -14,7 +12,6 @@ export {
   setRestartFailureReporter,
   whenRestartDone,
 };
-export type { AppControlCall, FakeAppControl, FakeAppControlOptions } from './fake';
 export type { RestartFailureReporter, RestartHook } from './restart';
 export type { AppControl, AppControlModule, OrientationLock } from './types';
 
@@ -22,7 +19,6 @@ installAppControl(createWebAppControl());
 
 ({
   appControl,
-  createFakeAppControl,
   getOrientationLock,
   installAppControl,
   rebuildInProcess,

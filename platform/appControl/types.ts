@@ -1,4 +1,3 @@
-import type { FakeAppControl, FakeAppControlOptions } from './fake';
 import type { RestartFailureReporter, RestartHook } from './restart';
 
 /** System services of the app itself. */
@@ -26,7 +25,6 @@ export interface AppControlModule {
   appControl: AppControl;
   /** Installs another implementation (a fake in tests); the returned function puts the previous back. */
   installAppControl(impl: AppControl): () => void;
-  createFakeAppControl(options?: FakeAppControlOptions): FakeAppControl;
   getOrientationLock(): OrientationLock;
   rebuildInProcess(): Promise<void>;
   registerRestartHook(name: string, hook: RestartHook): () => void;

@@ -1,5 +1,3 @@
-import type { FakeAppLifecycle } from './fake';
-
 /** Where the app stands: in front of the user, behind another app, or on the way between. */
 export type AppLifecycleState = 'active' | 'background' | 'inactive' | 'unknown';
 
@@ -18,5 +16,4 @@ export interface AppLifecycleModule {
   appLifecycle: AppLifecycle;
   /** Installs another implementation (a fake in tests); the returned function puts the previous back. */
   installAppLifecycle(impl: AppLifecycle): () => void;
-  createFakeAppLifecycle(initial?: AppLifecycleState): FakeAppLifecycle;
 }

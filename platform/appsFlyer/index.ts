@@ -9,7 +9,6 @@ export type {
   AppsFlyerService,
   LoggedAppsFlyerEvent,
 } from './types';
-export { FakeAppsFlyer } from './fake';
 
 const KEEP_EVENTS = 200;
 

@@ -1,12 +1,10 @@
-import { createFakeBiometrics } from './fake';
 import { createNativeBiometrics } from './native';
 import { biometrics, installBiometrics } from './service';
 import { BIOMETRY_TYPES, type BiometricsModule } from './types';
 
-export { BIOMETRY_TYPES, biometrics, createFakeBiometrics, installBiometrics };
-export type { FakeBiometrics, FakeBiometricsCall, FakeBiometricsOptions, PromptOutcome } from './fake';
+export { BIOMETRY_TYPES, biometrics, installBiometrics };
 export type { BiometricsDevice, BiometricsModule, BiometryType, SignaturePrompt } from './types';
 
 installBiometrics(createNativeBiometrics());
 
-({ BIOMETRY_TYPES, biometrics, createFakeBiometrics, installBiometrics }) satisfies BiometricsModule;
+({ BIOMETRY_TYPES, biometrics, installBiometrics }) satisfies BiometricsModule;

@@ -1,5 +1,3 @@
-import type { FakeBiometrics, FakeBiometricsOptions } from './fake';
-
 /** The sensor kinds the device's biometrics service names. */
 export const BIOMETRY_TYPES = Object.freeze({
   TouchID: 'TouchID',
@@ -37,5 +35,4 @@ export interface BiometricsModule {
   BIOMETRY_TYPES: typeof BIOMETRY_TYPES;
   /** Installs another implementation (a fake in tests); the returned function puts the previous back. */
   installBiometrics(device: BiometricsDevice): () => void;
-  createFakeBiometrics(options?: FakeBiometricsOptions): FakeBiometrics;
 }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createFakeDebugConsole, installDebugConsole } from '../debugConsole';
+import { installDebugConsole } from '../debugConsole';
+import { createFakeDebugConsole } from '../debugConsole/fake';
 import { createLocalCrashReporter } from './index';
 
 describe('the reporter this build uses', () => {

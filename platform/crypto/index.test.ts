@@ -1,4 +1,5 @@
-import { createRuntimeCrypto, FakeCrypto } from './index';
+import { createRuntimeCrypto } from './index';
+import { FakeCrypto } from './fake';
 
 const bytes = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
 const hex = (data: Uint8Array) => Array.from(data, (b) => b.toString(16).padStart(2, '0')).join('');

@@ -6,8 +6,6 @@ import { DERIVE_SLICE_MS } from './slice';
 import type { CryptoService } from './types';
 
 export type { CryptoService } from './types';
-export { FakeCrypto } from './fake';
-export type { FakeCryptoCall } from './fake';
 
 interface SecureRandomSource {
   getRandomValues<T extends ArrayBufferView | null>(array: T): T;

@@ -4,7 +4,6 @@
 import type { DebugConsole } from './types';
 
 export type { DebugLevel, DebugConsole } from './types';
-export { createFakeDebugConsole, type FakeDebugConsole } from './fake';
 
 /** The console this build uses: prints only in a debug build. */
 export function createRuntimeDebugConsole(enabled: () => boolean = () => __DEV__): DebugConsole {

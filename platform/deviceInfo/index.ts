@@ -1,12 +1,10 @@
-import { createFakeDeviceInfo } from './fake';
 import { createNativeDeviceInfo } from './native';
 import { APP_BUILD, APP_VERSION, deviceInfo, installDeviceInfo } from './service';
 import type { DeviceInfoModule } from './types';
 
-export { APP_BUILD, APP_VERSION, createFakeDeviceInfo, deviceInfo, installDeviceInfo };
-export type { FakeDeviceInfo } from './fake';
+export { APP_BUILD, APP_VERSION, deviceInfo, installDeviceInfo };
 export type { DeviceInfo, DeviceInfoModule, DeviceInfoService } from './types';
 
 installDeviceInfo(createNativeDeviceInfo());
 
-({ APP_BUILD, APP_VERSION, createFakeDeviceInfo, deviceInfo, installDeviceInfo }) satisfies DeviceInfoModule;
+({ APP_BUILD, APP_VERSION, deviceInfo, installDeviceInfo }) satisfies DeviceInfoModule;

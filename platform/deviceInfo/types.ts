@@ -1,5 +1,3 @@
-import type { FakeDeviceInfo } from './fake';
-
 /** What the app knows about the device and its own build. */
 export interface DeviceInfo {
   /** The app's version text. */
@@ -27,7 +25,6 @@ export interface DeviceInfoModule {
   deviceInfo: DeviceInfoService;
   /** Installs another implementation (a fake in tests); the returned function puts the previous back. */
   installDeviceInfo(impl: DeviceInfoService): () => void;
-  createFakeDeviceInfo(values?: Partial<DeviceInfo>): FakeDeviceInfo;
   /** The build's version text and number. */
   APP_VERSION: string;
   APP_BUILD: number;

@@ -2,7 +2,6 @@ import { debugConsole } from '../debugConsole';
 import type { FirebaseAnalyticsService, LoggedAnalyticsEvent } from './types';
 
 export type { AnalyticsParams, FirebaseAnalyticsService, LoggedAnalyticsEvent } from './types';
-export { FakeFirebaseAnalytics } from './fake';
 
 const KEEP_EVENTS = 200;
 

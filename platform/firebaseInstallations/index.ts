@@ -4,7 +4,6 @@
 import type { FirebaseInstallationsService } from './types';
 
 export type { FirebaseInstallationsService } from './types';
-export { FakeFirebaseInstallations } from './fake';
 
 export function createStandInFirebaseInstallations(): FirebaseInstallationsService {
   return { getId: async () => '' };

@@ -1,5 +1,3 @@
-import type { FakeKeepAwake } from './fake';
-
 /** The device's screen-sleep lock: on keeps the screen from dimming and sleeping. */
 export interface KeepAwakeDevice {
   activate(): void;
@@ -25,5 +23,4 @@ export interface KeepAwakeModule {
   useKeepAwake(): void;
   /** Installs another device (a fake in tests); the returned function puts the previous one back. */
   installKeepAwake(device: KeepAwakeDevice): () => void;
-  createFakeKeepAwake(): FakeKeepAwake;
 }

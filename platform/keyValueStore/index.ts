@@ -4,8 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStore } from './types';
 
 export type { KeyValueOperation, KeyValueStore } from './types';
-export { createFakeKeyValueStore } from './fake';
-export type { FakeKeyValueStore, FakeStoreCall } from './fake';
 
 /** The store this build uses. */
 export function createAsyncStorageKeyValueStore(storage = AsyncStorage): KeyValueStore {

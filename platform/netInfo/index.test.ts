@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createLibraryNetInfo, createFakeNetInfo, installNetInfo, netInfo, type NetState } from './index';
+import { createLibraryNetInfo, installNetInfo, netInfo, type NetState } from './index';
+import { createFakeNetInfo } from './fake';
 
 describe('the reachability over the library', () => {
   it.each([

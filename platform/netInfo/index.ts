@@ -5,8 +5,6 @@ import { switchable } from './switchable';
 import type { NetInfoService, NetState } from './types';
 
 export type { NetInfoService, NetState, NetStateListener } from './types';
-export { createFakeNetInfo } from './fake';
-export type { FakeNetInfo } from './fake';
 
 /** The part of the library this service uses. */
 export interface NetInfoLibrary {

@@ -4,8 +4,6 @@ import { switchable } from './switchable';
 import type { NetInfoService, NetState } from './types';
 
 export type { NetInfoService, NetState, NetStateListener } from './types';
-export { createFakeNetInfo } from './fake';
-export type { FakeNetInfo } from './fake';
 
 /** The part of the browser this service reads. */
 export interface OnlineSource {

@@ -1,10 +1,8 @@
-import { createFakePhotoPicker } from './fake';
 import { createNativePhotoPicker } from './native';
 import { installPhotoPicker, photoPicker } from './service';
 import type { PhotoPickerModule } from './types';
 
-export { createFakePhotoPicker, installPhotoPicker, photoPicker };
-export type { FakePhotoPicker } from './fake';
+export { installPhotoPicker, photoPicker };
 export type {
   PhotoPickFailure,
   PhotoPickOptions,
@@ -16,4 +14,4 @@ export type {
 
 installPhotoPicker(createNativePhotoPicker());
 
-({ createFakePhotoPicker, installPhotoPicker, photoPicker }) satisfies PhotoPickerModule;
+({ installPhotoPicker, photoPicker }) satisfies PhotoPickerModule;

@@ -1,10 +1,8 @@
 import { createBrowserPhotoPicker } from './browser.web';
-import { createFakePhotoPicker } from './fake';
 import { installPhotoPicker, photoPicker } from './service';
 import type { PhotoPickerModule } from './types';
 
-export { createFakePhotoPicker, installPhotoPicker, photoPicker };
-export type { FakePhotoPicker } from './fake';
+export { installPhotoPicker, photoPicker };
 export type {
   PhotoPickFailure,
   PhotoPickOptions,
@@ -16,4 +14,4 @@ export type {
 
 installPhotoPicker(createBrowserPhotoPicker());
 
-({ createFakePhotoPicker, installPhotoPicker, photoPicker }) satisfies PhotoPickerModule;
+({ installPhotoPicker, photoPicker }) satisfies PhotoPickerModule;

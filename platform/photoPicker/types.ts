@@ -1,5 +1,3 @@
-import type { FakePhotoPicker } from './fake';
-
 /** One photo the player picked, as the library reports it; what the picker could not tell is absent. */
 export interface PickedPhoto {
   /** The file's name (on some phones the name of the temporary copy the picker made). */
@@ -37,5 +35,4 @@ export interface PhotoPickerModule {
   photoPicker: PhotoPicker;
   /** Installs another implementation (a fake in tests); the returned function puts the previous back. */
   installPhotoPicker(picker: PhotoPicker): () => void;
-  createFakePhotoPicker(): FakePhotoPicker;
 }

@@ -1,10 +1,8 @@
-import { createFakePushMessaging } from './fake';
 import { installPushMessaging, pushMessaging } from './service';
 import { createStandInPushMessaging } from './standIn';
 import type { PushMessagingModule } from './types';
 
-export { createFakePushMessaging, createStandInPushMessaging, installPushMessaging, pushMessaging };
-export type { DeliveryState, FakePushMessaging, FakePushMessagingOptions } from './fake';
+export { createStandInPushMessaging, installPushMessaging, pushMessaging };
 export type { FeedSocket, StandInPushOptions } from './types';
 export type {
   MessageHandler,
@@ -16,9 +14,4 @@ export type {
 
 installPushMessaging(createStandInPushMessaging());
 
-({
-  createFakePushMessaging,
-  createStandInPushMessaging,
-  installPushMessaging,
-  pushMessaging,
-}) satisfies PushMessagingModule;
+({ createStandInPushMessaging, installPushMessaging, pushMessaging }) satisfies PushMessagingModule;

@@ -1,5 +1,3 @@
-import type { FakePushMessaging, FakePushMessagingOptions } from './fake';
-
 /** The notification part of a push message: what the system's notice shows. */
 export interface PushNotificationPart {
   title?: string;
@@ -59,7 +57,6 @@ export interface PushMessagingModule {
   pushMessaging: PushMessagingService;
   /** Installs another implementation (a fake in tests); the returned function puts the previous back. */
   installPushMessaging(impl: PushMessagingService): () => void;
-  createFakePushMessaging(options?: FakePushMessagingOptions): FakePushMessaging;
   /** The stand-in of this build, optionally fed by a development server's push feed. */
   createStandInPushMessaging(options?: StandInPushOptions): PushMessagingService;
 }

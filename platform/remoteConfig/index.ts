@@ -7,7 +7,6 @@ import { RemoteConfigValues } from './values';
 
 export type { RemoteConfigService, RemoteValue } from './types';
 export { RemoteConfigValues } from './values';
-export { FakeRemoteConfig } from './fake';
 
 function readRecord(input: unknown): Record<string, RemoteValue> {
   if (!input || typeof input !== 'object' || Array.isArray(input))

@@ -1,5 +1,3 @@
-import type { FakeSecureStore } from './fake';
-
 export interface SecureStore {
   /** The stored credential, or null when there is none. */
   getItem(key: string): Promise<string | null>;
@@ -13,5 +11,4 @@ export interface SecureStoreModule {
   secureStore: SecureStore;
   /** Installs another implementation (a fake in tests); the returned function puts the previous back. */
   installSecureStore(impl: SecureStore): () => void;
-  createFakeSecureStore(initial?: Record<string, string>): FakeSecureStore;
 }

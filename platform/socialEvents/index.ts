@@ -2,7 +2,6 @@ import { debugConsole } from '../debugConsole';
 import type { SocialEventsService, LoggedSocialEvent } from './types';
 
 export type { SocialEventParams, SocialEventsService, LoggedSocialEvent } from './types';
-export { FakeSocialEvents } from './fake';
 
 const KEEP_EVENTS = 200;
 

@@ -1,4 +1,4 @@
-import type { SslAuthFilePart } from './types';
+import type { FilePartModule, SslAuthFilePart } from './types';
 
 type Load = (address: string) => Promise<{ blob(): Promise<Blob> }>;
 
@@ -18,3 +18,5 @@ export async function appendFilePart(
   const bytes = await (await load(file.uri)).blob();
   form.append(name, new Blob([bytes], { type: file.type }), file.name);
 }
+
+({ appendFilePart }) satisfies FilePartModule;

@@ -11,8 +11,6 @@ export type {
 } from './types';
 export { createSslFormData, isSslFormData } from './formData';
 export { createRuntimeSslAuth } from './runtimeFetch';
-export { createFakeSslAuth } from './fake';
-export type { FakeSslAnswer, FakeSslAuth, FakeSslCall } from './fake';
 
 /** The pinned HTTP module this build uses. */
 export const RTCSslAuth: SslAuthModule = createRuntimeSslAuth();

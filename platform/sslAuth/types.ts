@@ -41,3 +41,9 @@ export type SslAuthCallback = (error: unknown, response?: SslAuthResponse | stri
 export interface SslAuthModule {
   fetch(url: string, request: SslAuthRequest, callback: SslAuthCallback): void;
 }
+
+/** The file-part helper; the phone and browser twins both satisfy it. */
+export interface FilePartModule {
+  /** Adds the file at `file.uri` to the runtime's form under `name`. */
+  appendFilePart(form: FormData, name: string, file: SslAuthFilePart): Promise<void>;
+}

@@ -1,10 +1,8 @@
-import { createFakeStoragePermission } from './fake';
 import { createNativeStoragePermission } from './native';
 import { installStoragePermission, storagePermission } from './service';
 import type { StoragePermissionModule } from './types';
 
-export { createFakeStoragePermission, installStoragePermission, storagePermission };
-export type { FakeStoragePermission } from './fake';
+export { installStoragePermission, storagePermission };
 export type {
   PermissionAnswer,
   PermissionRationale,
@@ -14,8 +12,4 @@ export type {
 
 installStoragePermission(createNativeStoragePermission());
 
-({
-  createFakeStoragePermission,
-  installStoragePermission,
-  storagePermission,
-}) satisfies StoragePermissionModule;
+({ installStoragePermission, storagePermission }) satisfies StoragePermissionModule;

@@ -1,9 +1,7 @@
-import { createFakeStoragePermission } from './fake';
 import { installStoragePermission, storagePermission } from './service';
 import type { StoragePermissionModule } from './types';
 
-export { createFakeStoragePermission, installStoragePermission, storagePermission };
-export type { FakeStoragePermission } from './fake';
+export { installStoragePermission, storagePermission };
 export type {
   PermissionAnswer,
   PermissionRationale,
@@ -14,8 +12,4 @@ export type {
 // A page reads only the files the player hands it through a chooser: there is nothing to ask for.
 installStoragePermission({ requestRead: async () => 'not_needed' });
 
-({
-  createFakeStoragePermission,
-  installStoragePermission,
-  storagePermission,
-}) satisfies StoragePermissionModule;
+({ installStoragePermission, storagePermission }) satisfies StoragePermissionModule;

@@ -1,5 +1,3 @@
-import type { FakeStoragePermission } from './fake';
-
 /** What the system's permission request shows: a title, a message and three buttons. */
 export interface PermissionRationale {
   title: string;
@@ -25,5 +23,4 @@ export interface StoragePermissionModule {
   storagePermission: StoragePermission;
   /** Installs another implementation (a fake in tests); the returned function puts the previous back. */
   installStoragePermission(permission: StoragePermission): () => void;
-  createFakeStoragePermission(): FakeStoragePermission;
 }

@@ -1,9 +1,7 @@
-import { createFakeSystemAlert } from './fake';
 import { installSystemAlert, systemAlert } from './service';
 import type { SystemAlertModule } from './types';
 
-export { createFakeSystemAlert, installSystemAlert, systemAlert };
-export type { FakeSystemAlert } from './fake';
+export { installSystemAlert, systemAlert };
 export type { SystemAlert, SystemAlertModule } from './types';
 
 // The toolkit's browser alert draws nothing: the page's own dialog stands in for the system's.
@@ -13,4 +11,4 @@ installSystemAlert({
   },
 });
 
-({ createFakeSystemAlert, installSystemAlert, systemAlert }) satisfies SystemAlertModule;
+({ installSystemAlert, systemAlert }) satisfies SystemAlertModule;

@@ -1,5 +1,3 @@
-import type { FakeSystemAlert } from './fake';
-
 /** The system's plain alert dialog: one text and its own dismiss button. */
 export interface SystemAlert {
   /** Shows the text; never throws into the caller. */
@@ -12,5 +10,4 @@ export interface SystemAlertModule {
   systemAlert: SystemAlert;
   /** Installs another implementation (a fake in tests); the returned function puts the previous back. */
   installSystemAlert(alert: SystemAlert): () => void;
-  createFakeSystemAlert(): FakeSystemAlert;
 }

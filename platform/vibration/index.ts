@@ -1,12 +1,10 @@
 import { Vibration } from 'react-native';
-import { createFakeVibration } from './fake';
 import { installVibration, vibration } from './service';
 import type { VibrationModule } from './types';
 
-export { createFakeVibration, installVibration, vibration };
-export type { FakeVibration } from './fake';
+export { installVibration, vibration };
 export type { VibrationModule, VibrationService } from './types';
 
 installVibration({ vibrate: (durationMs) => Vibration.vibrate(durationMs) });
 
-({ createFakeVibration, installVibration, vibration }) satisfies VibrationModule;
+({ installVibration, vibration }) satisfies VibrationModule;

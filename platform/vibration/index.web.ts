@@ -1,9 +1,7 @@
-import { createFakeVibration } from './fake';
 import { installVibration, vibration } from './service';
 import type { VibrationModule } from './types';
 
-export { createFakeVibration, installVibration, vibration };
-export type { FakeVibration } from './fake';
+export { installVibration, vibration };
 export type { VibrationModule, VibrationService } from './types';
 
 // Browsers without the Vibration API simply stay still.
@@ -14,4 +12,4 @@ installVibration({
   },
 });
 
-({ createFakeVibration, installVibration, vibration }) satisfies VibrationModule;
+({ installVibration, vibration }) satisfies VibrationModule;

@@ -1,5 +1,3 @@
-import type { FakeVibration } from './fake';
-
 /** The phone's vibration motor. */
 export interface VibrationService {
   /** Vibrates for the given milliseconds; never throws into the caller. */
@@ -12,5 +10,4 @@ export interface VibrationModule {
   vibration: VibrationService;
   /** Installs an implementation (a fake in tests); the returned function puts the previous one back. */
   installVibration(impl: VibrationService): () => void;
-  createFakeVibration(): FakeVibration;
 }

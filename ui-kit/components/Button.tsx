@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { noop } from '@core';
 import { colors } from '../theme/colors';
 import { getUiVariables } from '../theme/uiVariables';
 import { FONT_BOLD, FONT_REGULAR } from './fonts';
@@ -96,8 +97,6 @@ export function buttonStyles() {
     leftIcon: { marginRight: 4 } satisfies ViewStyle,
   };
 }
-
-const noop = () => {};
 
 function knownType(type: string | undefined): ButtonType {
   return (Object.values(ButtonTypes) as string[]).includes(type ?? '') ? (type as ButtonType) : 'simple';

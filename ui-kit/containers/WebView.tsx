@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView as PlatformWebView, type WebViewProps as PlatformWebViewProps } from '@platform/webView';
-import { isIOS } from '@core';
+import { isIOS, noop } from '@core';
 import { Header } from '../components/Header';
 import { Loader } from '../components/Loader';
 import { colors } from '../theme/colors';
@@ -16,8 +16,6 @@ export interface WebViewProps extends Partial<Omit<PlatformWebViewProps, 'style'
   containerStyle?: StyleProp<ViewStyle>;
   webViewStyle?: StyleProp<ViewStyle>;
 }
-
-const noop = () => {};
 
 function HeaderLoader() {
   return <Loader style={{ backgroundColor: getUiVariables().screenHeaderBackground }} />;

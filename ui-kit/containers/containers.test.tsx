@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createFakeAppControl, installAppControl } from '@platform/appControl';
+import { installAppControl } from '@platform/appControl';
+import { createFakeAppControl } from '@platform/appControl/fake';
 import { postFromPage, requestNavigation } from '@platform/webView/testing';
 import { ModalDialog } from './ModalDialog';
 import { Popup } from './Popup';

@@ -1,20 +1,13 @@
+import { isRecord, scalarText as text } from '@core';
 import { DEFAULT_PROGRESS_DURATION } from './constants';
 import type { StoryButton, StoryItem, StoryListItem } from './types';
 
 type ServerRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The first present member among the names (the service writes snake case; camel case is accepted too). */
 function pick(record: ServerRecord, ...names: string[]): unknown {
   for (const name of names) if (record[name] !== undefined && record[name] !== null) return record[name];
   return undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 function id(value: unknown): string | number {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Segment } from '@ui-kit';
+import { noop } from '@core';
 import { colors } from '../theme/colors';
 import { variables } from '../theme/variables';
 import { Button } from '../components/Button';
@@ -46,8 +47,6 @@ const styles = StyleSheet.create({
 export function BaseCheckBox({ checked }: { checked?: unknown }) {
   return <View style={styles.box}>{checked ? <Icon name="CheckMark" /> : null}</View>;
 }
-
-const noop = () => {};
 
 /**
  * A check box with a text, drawn or linked label. It flips nothing itself: a press reports the

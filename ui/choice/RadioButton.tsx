@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text as PlainText, TouchableOpacity, View } from 'react-native';
+import { noop } from '@core';
 import { colors } from '../theme/colors';
 import { variables } from '../theme/variables';
 import type { ChangeReport } from './types';
@@ -26,8 +27,6 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.green_0 },
   label: { marginLeft: 8, fontSize: 12, lineHeight: 18, color: variables.textColor },
 });
-
-const noop = () => {};
 
 /** One radio option: a ring with a dot while selected, and its label in the platform's plain text. */
 export function RadioButton({ selected, label, value, name, onPress = noop }: RadioButtonProps) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { noop } from '@core';
 import { RadioButton } from './RadioButton';
 import type { ChangeReport, ChoiceItem } from './types';
 
@@ -10,8 +11,6 @@ export interface RadioButtonGroupProps {
   onChange?: (report: ChangeReport) => void;
   onChanged?: () => void;
 }
-
-const noop = () => {};
 
 /** A column of radio options; values are compared strictly, and a press always reports. */
 export function RadioButtonGroup({

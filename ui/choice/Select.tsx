@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SelectControl } from '@platform/select';
+import { noop } from '@core';
 import { colors } from '../theme/colors';
 import { variables } from '../theme/variables';
 import { fonts } from '../theme/fonts';
@@ -26,8 +27,6 @@ const styles = StyleSheet.create({
   // The chevron points up; the turn makes it point down.
   chevron: { transform: [{ rotate: '180deg' }] },
 });
-
-const noop = () => {};
 
 /** A drop-down list of choices; picking an item reports its value. */
 export function Select({

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { noop } from '@core';
 import { colors } from '../theme/colors';
 import { variables } from '../theme/variables';
 import { fonts } from '../theme/fonts';
@@ -97,8 +98,6 @@ const looks: Record<ButtonType, { box: ViewStyle; label: TextStyle; disabled?: V
     },
   },
 };
-
-const noop = () => {};
 
 function ButtonBase({
   label,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { noop } from '@core';
 import { variables } from '../theme/variables';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -17,8 +18,6 @@ export interface ListItemProps<T extends ListItemRecord = ListItemRecord> {
   item: T;
   onPress?: (item: T) => void;
 }
-
-const noop = () => {};
 
 const styles = StyleSheet.create({
   row: {

@@ -1,12 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createFakeAppControl, installAppControl, type FakeAppControl } from '@platform/appControl';
-import { createFakeDebugConsole, installDebugConsole, type FakeDebugConsole } from '@platform/debugConsole';
-import {
-  createFakeKeyValueStore,
-  installKeyValueStore,
-  type FakeKeyValueStore,
-} from '@platform/keyValueStore';
+import { installAppControl } from '@platform/appControl';
+import { createFakeAppControl, type FakeAppControl } from '@platform/appControl/fake';
+import { installDebugConsole } from '@platform/debugConsole';
+import { createFakeDebugConsole, type FakeDebugConsole } from '@platform/debugConsole/fake';
+import { installKeyValueStore } from '@platform/keyValueStore';
+import { createFakeKeyValueStore, type FakeKeyValueStore } from '@platform/keyValueStore/fake';
 import { installTestIcons } from '../testing/icons';
 import { useLocale } from '../testing/locale';
 import { LocaleSelect } from './LocaleSelect';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Segment } from '@ui-kit';
-import { app, localization, logger, STORAGE_KEYS, writeToStorage } from '@core';
+import { app, localization, logger, noop, STORAGE_KEYS, writeToStorage } from '@core';
 import { colors } from '../theme/colors';
 import { variables } from '../theme/variables';
 import { Select } from '../choice/Select';
@@ -25,8 +25,6 @@ const languages = () => [
   { label: 'English', value: localization.LOCALES.EN },
   { label: 'Romania', value: localization.LOCALES.RO },
 ];
-
-const noop = () => {};
 
 /**
  * The language picker: another language is stored, handed to `onChange` and the app restarts

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import * as safeArea from 'react-native-safe-area-context';
 import * as reactNative from 'react-native';
-import { createFakeAppControl, installAppControl, type FakeAppControl } from '@platform/appControl';
+import { installAppControl } from '@platform/appControl';
+import { createFakeAppControl, type FakeAppControl } from '@platform/appControl/fake';
 import { postFromPage, requestNavigation } from '@platform/webView/testing';
 import { WebView } from './WebView';
 

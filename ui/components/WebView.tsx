@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loader } from '@ui-kit';
-import { app, isIOS, logger } from '@core';
+import { app, isIOS, logger, noop } from '@core';
 import { appControl } from '@platform/appControl';
 import {
   WebView as PlatformWebView,
@@ -53,8 +53,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loader: { backgroundColor: variables.screenHeaderBackground },
 });
-
-const noop = () => {};
 
 const PageLoader = () => <Loader style={styles.loader} />;
 

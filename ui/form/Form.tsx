@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { logger } from '@core';
+import { logger, noop } from '@core';
 import { Button } from '../components/Button';
 import { InputText } from '../inputs/InputText';
 import { InputEmail } from '../inputs/InputEmail';
@@ -52,8 +52,6 @@ function firstFailure(validators: FormValidator[] | undefined, value: unknown): 
   }
   return undefined;
 }
-
-const noop = () => {};
 
 /**
  * The declarative form: keeps the values and errors of its fields, draws each in a frame with

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { noop } from '@core';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { withoutFormMembers, type ControlBlur, type ControlChange } from '../form/types';
-import { noop } from './common';
 
 export interface InputCodeProps {
   name?: string;

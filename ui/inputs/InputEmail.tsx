@@ -1,7 +1,8 @@
 import React from 'react';
 import { MaskedTextInput } from '@platform/maskedInput';
+import { noop } from '@core';
 import { withoutFormMembers, type ControlBlur, type ControlChange } from '../form/types';
-import { inputStyles, lineInputSettings, noop, trimmed, useShownText } from './common';
+import { inputStyles, lineInputSettings, trimmed, useShownText } from './common';
 
 export interface InputEmailProps {
   name?: string;

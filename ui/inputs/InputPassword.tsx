@@ -2,9 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { MaskedTextInput } from '@platform/maskedInput';
+import { noop } from '@core';
 import { colors } from '../theme/colors';
 import { withoutFormMembers, type ControlBlur, type ControlChange } from '../form/types';
-import { inputStyles, lineInputSettings, noop, trimmed, useShownText } from './common';
+import { inputStyles, lineInputSettings, trimmed, useShownText } from './common';
 
 export interface InputPasswordProps {
   name?: string;

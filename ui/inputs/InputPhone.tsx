@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MaskedTextInput } from '@platform/maskedInput';
 import { phoneFormatter } from '@platform/phoneFormatter';
+import { noop } from '@core';
 import { withoutFormMembers, type ControlBlur, type ControlChange } from '../form/types';
-import { inputStyles, lineInputSettings, noop, trimmed } from './common';
+import { inputStyles, lineInputSettings, trimmed } from './common';
 
 export interface InputPhoneProps {
   name?: string;

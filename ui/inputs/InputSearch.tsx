@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { noop } from '@core';
 import { colors } from '../theme/colors';
 import { variables } from '../theme/variables';
 import { fonts } from '../theme/fonts';
 import { Icon } from '../components/Icon';
-import { noop } from './common';
 
 export interface InputSearchProps {
   value?: string;

@@ -1,8 +1,9 @@
 import React from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { MaskedTextInput } from '@platform/maskedInput';
+import { noop } from '@core';
 import { withoutFormMembers, type ControlBlur, type ControlChange } from '../form/types';
-import { inputStyles, lineInputSettings, noop, trimmed, useShownText } from './common';
+import { inputStyles, lineInputSettings, trimmed, useShownText } from './common';
 
 export interface InputTextProps {
   name?: string;

@@ -4,8 +4,6 @@ import { colors } from '../theme/colors';
 import { variables } from '../theme/variables';
 import { fonts } from '../theme/fonts';
 
-export const noop = () => {};
-
 /** Settings every one-line input of the kit shares; the caller's extra parameters win over them. */
 export const lineInputSettings = {
   autoCorrect: false,

@@ -1,6 +1,6 @@
 import { localization } from '@core';
 import { appDictionaries } from '@core/dictionaries';
-import type { FakeSslAnswer } from '@platform/sslAuth';
+import type { FakeSslAnswer } from '@platform/sslAuth/fake';
 import { failedCallCases, installShellFakes, type ShellFakes } from '@app/root/testing';
 import {
   activateCashback,

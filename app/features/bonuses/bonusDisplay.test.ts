@@ -243,6 +243,11 @@ describe('sportsbook conditions', () => {
     const record = bonus({ betting_conditions: JSON.parse('{"constructor": {"bets_count": 4}}') });
     expect(Object.values(getBettingConditionsDescripted(record, 'RON').constructor)).toEqual([4]);
   });
+
+  it('conditions sent as a list give no sections, not one per position', () => {
+    const record = bonus({ betting_conditions: JSON.parse('[{"bets_count": 4}]') });
+    expect(getBettingConditionsDescripted(record, 'RON')).toEqual({});
+  });
 });
 
 describe('BonusProxy', () => {

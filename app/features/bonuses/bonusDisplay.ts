@@ -1,7 +1,7 @@
 // The display model of a bonus: its picture, titles, labelled detail rows per kind and sportsbook
 // condition rows. It is rebuilt from the record whenever a screen needs it and keeps no state; the
 // texts are those of the current locale and the currency is the profile's when the model is built.
-import { profile, translate } from '@core';
+import { isRecord, profile, translate } from '@core';
 import type { BonusRecord } from './bonusRecord';
 import {
   BONUS_KLASSES,
@@ -28,9 +28,6 @@ export interface DescriptedRule {
 }
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The currency code the bonus texts name; a build without one is a RON build. */
 export const bonusCurrency = (): string => profile.getCurrency() || 'RON';
@@ -206,7 +203,7 @@ export const DESCRIPTED_PROPS_SCHEMA: Readonly<Record<string, readonly Descripte
 function readPath(record: unknown, path: readonly string[]): unknown {
   let current: unknown = record;
   for (const key of path) {
-    if (!isObject(current) || !hasOwn(current, key)) return undefined;
+    if (!isRecord(current) || !hasOwn(current, key)) return undefined;
     current = current[key];
   }
   return current;
@@ -286,7 +283,7 @@ export function getBettingConditionsDescripted(
 ): Record<string, DescriptedRows> {
   const conditions = record.betting_conditions;
   const out: Record<string, DescriptedRows> = {};
-  if (!isObject(conditions)) return out;
+  if (!isRecord(conditions)) return out;
   for (const kind of Object.keys(conditions)) {
     out[kind] = getDescriptedProps(record, getBettingConditionsSchema(kind, currency), currency) ?? {};
   }

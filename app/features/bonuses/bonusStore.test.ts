@@ -1,7 +1,8 @@
 import { I18n } from 'i18n-js';
 import { dialogObserver, injectConfig, localization, promoObserver } from '@core';
 import { appDictionaries } from '@core/dictionaries';
-import { createFakeDebugConsole, installDebugConsole, type FakeDebugConsole } from '@platform/debugConsole';
+import { installDebugConsole } from '@platform/debugConsole';
+import { createFakeDebugConsole, type FakeDebugConsole } from '@platform/debugConsole/fake';
 import { rebuildInProcess } from '@platform/appControl';
 import { rootNavigate } from '@app/navigation';
 import * as api from './bonusApi';

@@ -1,7 +1,6 @@
 // The small page the app builds around the payment widget, and what the widget tells the app.
 import { getConfigValue, isAllowedAddress, parseAddress, readJsonRecord } from '@core';
-import { escapeHtml } from '@ui';
-import { scriptLiteral } from '@ui-kit';
+import { escapeHtml, scriptLiteral } from '@ui-kit';
 import type { CashierLauncherData } from './cashierApi';
 
 /**

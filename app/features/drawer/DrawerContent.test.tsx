@@ -9,6 +9,19 @@ import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { DrawerContent } from './DrawerContent';
 import { openFollowLink } from './sections/FollowSection';
 
+// Counts the drawings of a section that reads nothing of the player's record.
+const mockFollowDrawn = jest.fn();
+jest.mock('./sections/FollowSection', () => {
+  const actual = jest.requireActual('./sections/FollowSection');
+  return {
+    ...actual,
+    FollowSection: (props: object) => {
+      mockFollowDrawn();
+      return actual.FollowSection(props);
+    },
+  };
+});
+
 // Drawer panels stay hidden to default queries under Jest.
 const all = { includeHiddenElements: true };
 
@@ -153,6 +166,22 @@ describe('a signed-in player', () => {
       ['bonuses'],
       ['games', { category: 'favorites' }],
     ]);
+  });
+});
+
+describe('a balance change', () => {
+  it('draws the new balance and leaves the sections that do not read the record alone', async () => {
+    const session = await show({ user: PLAYER });
+    const props = { navigation } as unknown as DrawerContentComponentProps;
+    const before = text('balance-amount');
+    mockFollowDrawn.mockClear();
+    screen.rerender(
+      <InSession session={{ ...session, user: { ...PLAYER, balance: 99 } }} shell={session}>
+        <DrawerContent {...props} />
+      </InSession>,
+    );
+    expect(text('balance-amount')).not.toEqual(before);
+    expect(mockFollowDrawn).not.toHaveBeenCalled();
   });
 });
 

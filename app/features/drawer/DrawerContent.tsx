@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { AdditionalSection } from './sections/AdditionalSection';
@@ -11,15 +11,30 @@ import { LanguageSection } from './sections/LanguageSection';
 import { LicenseSection } from './sections/LicenseSection';
 import { NavigationSection } from './sections/NavigationSection';
 import { ProfileSection } from './sections/ProfileSection';
-import { useSession } from './session';
+import { useSession, useShell } from './session';
 
 /** The side drawer's content: one vertical scroll of sections, a visitor's or a player's. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
-  const { user, jurisdictionRestrictions } = useSession();
+  const { isGuest } = useSession().user;
+  const { jurisdictionRestrictions } = useShell();
+  // The sections below the player's own do not change with the record: kept as the same elements,
+  // they are not drawn again when the balance or the bonus moves.
+  const lower = useMemo(
+    () => (
+      <>
+        <NavigationSection navigation={navigation} isGuest={isGuest} />
+        <AdditionalSection navigation={navigation} />
+        <FollowSection navigation={navigation} />
+        <LanguageSection />
+        <LicenseSection navigation={navigation} />
+      </>
+    ),
+    [navigation, isGuest],
+  );
   return (
     <ScrollView testID="drawer-content" contentContainerStyle={styles.content}>
       <AppMode navigation={navigation} />
-      {user.isGuest ? (
+      {isGuest ? (
         <AuthSection navigation={navigation} jurisdictionRestrictions={jurisdictionRestrictions} />
       ) : (
         <>
@@ -28,11 +43,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           <BonusSection navigation={navigation} />
         </>
       )}
-      <NavigationSection navigation={navigation} isGuest={user.isGuest} />
-      <AdditionalSection navigation={navigation} />
-      <FollowSection navigation={navigation} />
-      <LanguageSection />
-      <LicenseSection navigation={navigation} />
+      {lower}
     </ScrollView>
   );
 }

@@ -1,13 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { dialogObserver } from '@core';
-import { createFakeAppLifecycle, installAppLifecycle, type FakeAppLifecycle } from '@platform/appLifecycle';
+import { installAppLifecycle } from '@platform/appLifecycle';
+import { createFakeAppLifecycle, type FakeAppLifecycle } from '@platform/appLifecycle/fake';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { Popups } from '@app/popups';
-import {
-  minutesPlayed,
-  useRealityCheck,
-  type RealityCheckLaunch,
-} from './useRealityCheck';
+import { minutesPlayed, useRealityCheck, type RealityCheckLaunch } from './useRealityCheck';
 
 const MINUTE = 60_000;
 const REAL_MONEY: RealityCheckLaunch = { isGuest: false, gamePath: 'game-1/play', gameId: 'game-1' };

@@ -1,4 +1,5 @@
 // The game record the lists, sheets and game launch read, built from one raw game of a server reply.
+import { scalarText as text } from '@core';
 
 /** A raw game as the server lists it; only these members are read. */
 export interface RawGame {
@@ -24,9 +25,6 @@ export interface GamesPage {
   items: GameRecord[];
   totalSize: number;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function GameProxy(raw: RawGame): GameRecord {
   const slug = text(raw.url);

@@ -2,9 +2,9 @@
 // and their edits. Each throws the reply's `error` when it carries one.
 import { pathSegment } from '@api';
 import { MobileApi, throwOnError } from '@api/mobile';
-import { localization } from '@core';
+import { isRecord, localization } from '@core';
 import { GameCategories } from './categories';
-import { GameProxy, type GamesPage, type RawGame } from './GameProxy';
+import { GameProxy, type GamesPage } from './GameProxy';
 
 export const GAMES_PER_PAGE = 30;
 
@@ -12,9 +12,6 @@ export interface GamesQuery {
   perPage?: number;
   page?: number;
 }
-
-const isRecord = (value: unknown): value is RawGame =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const games = (list: unknown): GamesPage['items'] =>
   Array.isArray(list) ? list.filter(isRecord).map(GameProxy) : [];

@@ -1,7 +1,7 @@
 // The history endpoints of the mobile interface: the three lists for a range, the totals of the
 // orders and rounds, and the cancel of a pending withdrawal.
 import { MobileApi, NoReplyError, throwOnError, throwOnErrors } from '@api/mobile';
-import { localization } from '@core';
+import { isRecord, localization } from '@core';
 import {
   HistoryOrderProxy,
   HistoryRoundProxy,
@@ -30,9 +30,6 @@ export interface RoundsTotal {
 // The ISO text in UTC with milliseconds and the Z; its characters need no encoding in a query.
 const rangeQuery = ({ dateFrom, dateTo }: HistoryRange) =>
   `from=${dateFrom.toISOString()}&to=${dateTo.toISOString()}`;
-
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function itemsOf<T>(body: Raw, proxy: (raw: Raw) => T): T[] {
   if (!Array.isArray(body.items)) throw new NoReplyError('The reply holds no items');

@@ -1,4 +1,5 @@
 // The display records of the history lists, each built from one raw item of a server reply.
+import { scalarText as text } from '@core';
 
 export type HistorySession = {
   date: string;
@@ -38,9 +39,6 @@ export type HistoryRound = {
 };
 
 export type Raw = Record<string, unknown>;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const amount = (value: unknown): number => {
   const number = typeof value === 'string' ? Number(value) : value;

@@ -2,7 +2,7 @@
 // fail), and a screen or section drawn inside the root's session value.
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import type { FakeSslCall } from '@platform/sslAuth';
+import type { FakeSslCall } from '@platform/sslAuth/fake';
 import { testSession, type TestSession } from '@app/navigation/testing';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { UserContext } from '@app/root/UserContext';

@@ -1,6 +1,6 @@
 // What the limits screens draw from the list of limits: the overview's subtitles, the deposit rows
 // with their share left, the pending changes with their wait.
-import { translate } from '@core';
+import { isRecord, translate } from '@core';
 import { formatCurrency } from '@app/features/bonuses';
 import { LIMIT_TYPES, type UserLimit } from './limitsApi';
 
@@ -12,16 +12,17 @@ const PERIOD_TEXT_KEYS: Record<DepositPeriod, string> = { day: 'daily', week: 'w
 /** The period's title: "Daily", "Weekly", "Monthly". */
 export const periodTitle = (period: DepositPeriod) => translate(PERIOD_TEXT_KEYS[period]);
 
-const isRecord = (value: unknown): value is UserLimit =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The server's list as records: no list reads as none, and an entry that is no record is skipped.
+const recordsOf = (limits: readonly UserLimit[] | undefined | null): UserLimit[] =>
+  (Array.isArray(limits) ? limits : []).filter((limit: unknown): boolean => isRecord(limit));
 
 /** The deposit records by period; of two records of one period the later one wins. */
 export function depositsByPeriod(
   limits: readonly UserLimit[] | undefined | null,
 ): Partial<Record<DepositPeriod, UserLimit>> {
   const byPeriod: Partial<Record<DepositPeriod, UserLimit>> = {};
-  for (const limit of Array.isArray(limits) ? limits : []) {
-    if (!isRecord(limit) || limit.type !== LIMIT_TYPES.deposits) continue;
+  for (const limit of recordsOf(limits)) {
+    if (limit.type !== LIMIT_TYPES.deposits) continue;
     if ((DEPOSIT_PERIODS as readonly unknown[]).includes(limit.period)) {
       byPeriod[limit.period as DepositPeriod] = limit;
     }
@@ -31,9 +32,7 @@ export function depositsByPeriod(
 
 /** The first reality-check record, which is the one that counts. */
 export function realityCheckRecord(limits: readonly UserLimit[] | undefined | null): UserLimit | undefined {
-  return (Array.isArray(limits) ? limits : []).find(
-    (limit) => isRecord(limit) && limit.type === LIMIT_TYPES.realityCheck,
-  );
+  return recordsOf(limits).find((limit) => limit.type === LIMIT_TYPES.realityCheck);
 }
 
 const amountOf = (value: unknown): number =>

@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { rebuildInProcess } from '@platform/appControl';
-import type { FakeSslCall } from '@platform/sslAuth';
+import type { FakeSslCall } from '@platform/sslAuth/fake';
 import type { UserRecord } from '@app/features/account';
 import { testSession, type TestSession } from '@app/navigation/testing';
 import { screenPath } from '@app/navigation';

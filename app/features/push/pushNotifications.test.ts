@@ -1,12 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { analytics, dialogObserver, injectConfig } from '@core';
 import { rebuildInProcess } from '@platform/appControl';
-import {
-  createFakePushMessaging,
-  installPushMessaging,
-  type FakePushMessaging,
-  type RemoteMessage,
-} from '@platform/pushMessaging';
+import { installPushMessaging, type RemoteMessage } from '@platform/pushMessaging';
+import { createFakePushMessaging, type FakePushMessaging } from '@platform/pushMessaging/fake';
 import { showRoute } from '@app/navigation/testing';
 import { API_HOST, installShellFakes, type ShellFakes } from '@app/root/testing';
 import {

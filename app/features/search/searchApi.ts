@@ -1,7 +1,7 @@
 // The search endpoints of the mobile interface: the game search and the provider list.
 import { MobileApi, NoReplyError, throwOnError } from '@api/mobile';
 import { GameProxy, type GameRecord, type RawGame } from '@app/features/games';
-import { isRecord } from '@core';
+import { isRecord, scalarText as text } from '@core';
 
 export const SEARCH_PER_PAGE = 30;
 
@@ -70,9 +70,6 @@ export interface ProviderRecord {
   name: string;
   title: string;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function ProviderProxy(raw: Record<string, unknown>): ProviderRecord {
   return { name: text(raw.name), title: text(raw.title) };

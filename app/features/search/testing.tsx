@@ -7,7 +7,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { rebuildInProcess } from '@platform/appControl';
-import type { FakeSslCall } from '@platform/sslAuth';
+import type { FakeSslCall } from '@platform/sslAuth/fake';
 import { type FilterParamList, type RouteEntry, screenPath } from '@app/navigation';
 import { testSession, type TestSession } from '@app/navigation/testing';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';

@@ -3,13 +3,12 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { dialogObserver } from '@core';
-import { createFakeAppLifecycle, installAppLifecycle, type FakeAppLifecycle } from '@platform/appLifecycle';
-import { createFakeBiometrics, installBiometrics, type FakeBiometrics } from '@platform/biometrics';
-import {
-  createFakePushMessaging,
-  installPushMessaging,
-  type FakePushMessaging,
-} from '@platform/pushMessaging';
+import { installAppLifecycle } from '@platform/appLifecycle';
+import { createFakeAppLifecycle, type FakeAppLifecycle } from '@platform/appLifecycle/fake';
+import { installBiometrics } from '@platform/biometrics';
+import { createFakeBiometrics, type FakeBiometrics } from '@platform/biometrics/fake';
+import { installPushMessaging } from '@platform/pushMessaging';
+import { createFakePushMessaging, type FakePushMessaging } from '@platform/pushMessaging/fake';
 import type { UserRecord } from '@app/features/account';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';

@@ -2,8 +2,8 @@
 // host the server names, opens the chat widget with the player's credentials, and posts "exit"
 // to the app when the player closes the widget.
 import { isAllowedAddress, parseAddress } from '@core';
-import { colors, escapeHtml } from '@ui';
-import { scriptLiteral } from '@ui-kit';
+import { colors } from '@ui';
+import { escapeHtml, scriptLiteral } from '@ui-kit';
 import type { ChatData } from './chatData';
 
 export const CHAT_LOADER_PATH = '/kelpo7u/common_entry.js';

@@ -3,13 +3,12 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { dialogObserver } from '@core';
-import { createFakePhotoPicker, installPhotoPicker, type FakePhotoPicker } from '@platform/photoPicker';
-import { createFakeSystemAlert, installSystemAlert, type FakeSystemAlert } from '@platform/systemAlert';
-import {
-  createFakeStoragePermission,
-  installStoragePermission,
-  type FakeStoragePermission,
-} from '@platform/storagePermission';
+import { installPhotoPicker } from '@platform/photoPicker';
+import { createFakePhotoPicker, type FakePhotoPicker } from '@platform/photoPicker/fake';
+import { installSystemAlert } from '@platform/systemAlert';
+import { createFakeSystemAlert, type FakeSystemAlert } from '@platform/systemAlert/fake';
+import { installStoragePermission } from '@platform/storagePermission';
+import { createFakeStoragePermission, type FakeStoragePermission } from '@platform/storagePermission/fake';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import type { UserRecord } from '@app/features/account';

@@ -1,7 +1,6 @@
 // The page the app builds around the outside verification widget, and what the widget tells the app.
 import { isAllowedAddress, readJsonRecord } from '@core';
-import { escapeHtml } from '@ui';
-import { scriptLiteral } from '@ui-kit';
+import { escapeHtml, scriptLiteral } from '@ui-kit';
 import type { VerificationWidgetData } from './verificationApi';
 
 /** How long the page waits after the widget's script has loaded before it opens the widget. */

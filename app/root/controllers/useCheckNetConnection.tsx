@@ -25,15 +25,17 @@ export function useCheckNetConnection() {
 
   const isConnected = useCallback(() => latest.current === 'connected', []);
 
-  const renderOfflinePopup = () =>
-    status === 'disconnected' ? (
-      <Popup
-        bottom
-        text={translate('internet_connection.offline')}
-        primaryLabel={translate('tap_to_retry')}
-        onPrimaryPress={() => app.restart()}
-      />
-    ) : null;
+  return { status, isConnected };
+}
 
-  return { status, isConnected, renderOfflinePopup };
+/** The offline notice over everything while the device is offline; its button restarts the app. */
+export function OfflineNotice({ status }: { status: NetStatus }) {
+  return status === 'disconnected' ? (
+    <Popup
+      bottom
+      text={translate('internet_connection.offline')}
+      primaryLabel={translate('tap_to_retry')}
+      onPrimaryPress={() => app.restart()}
+    />
+  ) : null;
 }

@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installShellFakes, type ShellFakes } from '../testing';
-import { useCheckUpdate } from './useCheckUpdate';
+import { UpdateNotice, useCheckUpdate } from './useCheckUpdate';
 
 let fakes: ShellFakes;
 let check: () => Promise<void>;
 
 function Host() {
-  const { checkUpdate, renderNeedUpdate } = useCheckUpdate();
+  const { checkUpdate, needUpdate, dismissUpdate } = useCheckUpdate();
   check = checkUpdate;
-  return <>{renderNeedUpdate()}</>;
+  return needUpdate ? <UpdateNotice onClose={dismissUpdate} /> : null;
 }
 
 beforeEach(() => {

@@ -32,19 +32,23 @@ export function useCheckUpdate() {
     }
   }, []);
 
-  const renderNeedUpdate = () =>
-    needUpdate ? (
-      <Popup
-        bottom
-        text={translate('force_update.requiredBuildModal.message')}
-        onClosePress={() => setNeedUpdate(false)}
-        primaryLabel={translate('force_update.requiredBuildModal.updateBtn')}
-        onPrimaryPress={async () => {
-          await app.openURL({ url: storeListingUrl() });
-          app.exit();
-        }}
-      />
-    ) : null;
+  const dismissUpdate = useCallback(() => setNeedUpdate(false), []);
 
-  return { checkUpdate, renderNeedUpdate };
+  return { checkUpdate, needUpdate, dismissUpdate };
+}
+
+/** The forced-update notice: its button opens the store listing and leaves the app. */
+export function UpdateNotice({ onClose }: { onClose: () => void }) {
+  return (
+    <Popup
+      bottom
+      text={translate('force_update.requiredBuildModal.message')}
+      onClosePress={onClose}
+      primaryLabel={translate('force_update.requiredBuildModal.updateBtn')}
+      onPrimaryPress={async () => {
+        await app.openURL({ url: storeListingUrl() });
+        app.exit();
+      }}
+    />
+  );
 }

@@ -10,11 +10,13 @@ import {
   STORAGE_KEYS,
   writeToStorage,
 } from '@core';
-import { createFakeBiometrics, installBiometrics, type FakeBiometrics } from '@platform/biometrics';
-import { FakeCrypto, installCrypto } from '@platform/crypto';
+import { installBiometrics } from '@platform/biometrics';
+import { createFakeBiometrics, type FakeBiometrics } from '@platform/biometrics/fake';
+import { installCrypto } from '@platform/crypto';
+import { FakeCrypto } from '@platform/crypto/fake';
 import { GUEST_USER, type UserRecord } from '@app/features/account';
 import { installShellFakes, type Reply, type ShellFakes } from '../testing';
-import { MAX_ATTEMPTS_NOTE, MAX_WRONG_CODES, useCodePassword } from './useCodePassword';
+import { CodePasswordGate, MAX_ATTEMPTS_NOTE, MAX_WRONG_CODES, useCodePassword } from './useCodePassword';
 
 const EXCHANGE = 'POST /sessions/code_token/create_session';
 const exchanged: Reply = { status: 200, body: { code_token: 'ct-2', jwt_token: 'session-2' } };
@@ -55,7 +57,7 @@ function Gate({ user, loadUserInfo }: { user: UserRecord; loadUserInfo: () => Pr
   useEffect(() => {
     void initCodePasswordStatus();
   }, [initCodePasswordStatus]);
-  return <>{gate.renderCodePasswordForm()}</>;
+  return <CodePasswordGate keypad={gate.keypad} />;
 }
 
 const settle = () =>

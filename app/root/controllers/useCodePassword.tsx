@@ -206,23 +206,33 @@ export function useCodePassword(user: UserRecord, loadUserInfo: () => Promise<un
     dialogObserver.fire(Popups.CodePasswordDisable, { mode: 'code_password', onPrimaryPress: handleDisable });
   }, [handleDisable]);
 
-  const renderCodePasswordForm = () =>
-    checkingStatus === 'checking' ? (
-      <View testID="code-password-gate" style={styles.cover}>
-        <Screen>
-          <View style={styles.logo}>
-            <Image source={logo} isItAsset bordered={false} width={90} height={32} resizeMode="contain" />
-          </View>
-          <CodePassword
-            onChanged={onChanged}
-            onDisabled={showDisableCodePasswordPopup}
-            onBiometryPress={biometryType ? showBiometryPopup : undefined}
-            biometryType={biometryType}
-            isFaceID={isFaceID}
-          />
-        </Screen>
-      </View>
-    ) : null;
+  const keypad: CodePasswordKeypad | null =
+    checkingStatus === 'checking'
+      ? {
+          onChanged,
+          onDisabled: showDisableCodePasswordPopup,
+          onBiometryPress: biometryType ? showBiometryPopup : undefined,
+          biometryType,
+          isFaceID,
+        }
+      : null;
 
-  return { initCodePasswordStatus, renderCodePasswordForm, checkingStatus };
+  return { initCodePasswordStatus, keypad, checkingStatus };
+}
+
+/** What the keypad over the app is drawn with while the code password is asked for. */
+export type CodePasswordKeypad = React.ComponentProps<typeof CodePassword>;
+
+/** The code-password gate over everything, while it asks. */
+export function CodePasswordGate({ keypad }: { keypad: CodePasswordKeypad | null }) {
+  return keypad ? (
+    <View testID="code-password-gate" style={styles.cover}>
+      <Screen>
+        <View style={styles.logo}>
+          <Image source={logo} isItAsset bordered={false} width={90} height={32} resizeMode="contain" />
+        </View>
+        <CodePassword {...keypad} />
+      </Screen>
+    </View>
+  ) : null;
 }

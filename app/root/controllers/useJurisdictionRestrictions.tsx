@@ -63,12 +63,25 @@ export function useJurisdictionRestrictions({ onAppActive }: { onAppActive: () =
     return () => subscription.remove();
   }, [isForbiden]);
 
-  const renderCountryNotAvailableBanner = (country?: string) =>
-    jurisdictionRestrictions.isShowAlert === true ? (
-      <TopLineInfo.Error text={translate('api_errors.country_not_available', { country })} />
-    ) : null;
+  return { isForbiden, setIsForbiden, jurisdictionRestrictions, loadJurisdictionRestrictions };
+}
 
-  const renderForbiddenCountry = () => (
+/** The top line that the player's country is not served, when the jurisdiction check asks for it. */
+export function CountryBanner({
+  restrictions,
+  country,
+}: {
+  restrictions: JurisdictionRestrictionsProxy;
+  country?: string;
+}) {
+  return restrictions.isShowAlert === true ? (
+    <TopLineInfo.Error text={translate('api_errors.country_not_available', { country })} />
+  ) : null;
+}
+
+/** The notice that replaces the app in a refused country; its button leaves the app. */
+export function ForbiddenCountryNotice() {
+  return (
     <Popup primaryLabel={translate('close')} onPrimaryPress={() => app.exit()}>
       <View style={styles.content}>
         <Text fontSize={14} bold style={styles.title}>
@@ -78,15 +91,6 @@ export function useJurisdictionRestrictions({ onAppActive }: { onAppActive: () =
       </View>
     </Popup>
   );
-
-  return {
-    isForbiden,
-    setIsForbiden,
-    jurisdictionRestrictions,
-    loadJurisdictionRestrictions,
-    renderCountryNotAvailableBanner,
-    renderForbiddenCountry,
-  };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { analytics, appEventsObserver, writeToStorage, STORAGE_KEYS } from '@core';
-import { FakeFirebaseAnalytics, installFirebaseAnalytics } from '@platform/firebaseAnalytics';
+import { installFirebaseAnalytics } from '@platform/firebaseAnalytics';
+import { FakeFirebaseAnalytics } from '@platform/firebaseAnalytics/fake';
 import { installShellFakes, type ShellFakes } from '../testing';
 import { extractRefcode, initLogging } from './useLogging';
 

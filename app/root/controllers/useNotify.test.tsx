@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { notifyObserver } from '@core';
 import { injectIcons } from '@ui-kit';
-import { useNotify } from './useNotify';
+import { TopNotice, useNotify } from './useNotify';
 
 function Host() {
-  const { renderTopNotify } = useNotify();
-  return <>{renderTopNotify()}</>;
+  const { notice, pressNotice } = useNotify();
+  return <TopNotice notice={notice} onPress={pressNotice} />;
 }
 
 beforeAll(() => {

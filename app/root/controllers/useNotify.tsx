@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { notifyObserver } from '@core';
 import { NotifyPopup } from '../NotifyPopup';
 
@@ -25,16 +25,17 @@ export function useNotify() {
     setNotify(null);
   }, [notify]);
 
-  const renderTopNotify = () => (
+  return { notice: notify, pressNotice: onPress, setNotify };
+}
+
+/** The top notice: shown while one is held; a press runs its action and takes it down. */
+export function TopNotice({ notice, onPress }: { notice: Notice | null; onPress: () => void }) {
+  return (
     <NotifyPopup
-      isShow={notify !== null}
-      icon={notify?.icon}
-      description={notify?.description}
+      isShow={notice !== null}
+      icon={notice?.icon}
+      description={notice?.description}
       onPress={onPress}
     />
   );
-
-  const renderLocalNotify = useMemo(() => <NotifyPopup onPress={onPress} />, [onPress]);
-
-  return { renderTopNotify, renderLocalNotify, setNotify };
 }

@@ -5,7 +5,7 @@ import { dialogObserver } from '@core';
 import { isAllowedLink } from '@ui';
 import { popupRegistry } from '@app/popups/registry';
 import { Popups, type PopupProps } from '@app/popups/Popups';
-import { usePopup } from './usePopup';
+import { DialogOverlay, usePopup } from './usePopup';
 
 // Two registered dialogs that show their parameters and offer their button and their close.
 function TestDialog({ onClose, title, onPrimaryPress, priority }: PopupProps) {
@@ -25,8 +25,8 @@ function TestDialog({ onClose, title, onPrimaryPress, priority }: PopupProps) {
 const registry = popupRegistry as Record<string, React.ComponentType<PopupProps> | undefined>;
 
 function Host() {
-  const { renderPopup } = usePopup();
-  return <>{renderPopup()}</>;
+  const { dialog } = usePopup();
+  return <DialogOverlay dialog={dialog} />;
 }
 
 const request = (key: string, params?: Record<string, unknown>) =>

@@ -95,18 +95,28 @@ export function usePopup(gate?: PopupGate) {
     hold(next);
   }, [hold]);
 
-  const renderPopup = () => {
-    if (!popup || kept(popup.dialogType)) return null;
-    const { serial } = popup;
-    // The host's close replaces any onClose the requester passed.
-    const onClose = () => closeRequest(serial);
-    const Dialog = dialogFor(popup.dialogType);
-    // Each accepted request draws a fresh dialog, even when it has the same key as the one it replaces.
-    if (Dialog) return <Dialog key={serial} {...popup.params} onClose={onClose} />;
-    // A key without a dialog of its own: the plain dialog shows whatever the parameters name.
-    const plain = popup.params as React.ComponentProps<typeof ModalDialog>;
-    return <ModalDialog key={serial} {...plain} onClose={onClose} />;
-  };
+  const dialog: ShownDialog = { request: popup, isKept: kept, close: closeRequest };
 
-  return { renderPopup, setPopup, releaseWaitingPopup };
+  return { dialog, setPopup, releaseWaitingPopup };
+}
+
+/** The host's dialog: the request it holds, whether the gate keeps it back now, and its close. */
+export interface ShownDialog {
+  request: HeldRequest | null;
+  isKept(dialogType: string): boolean;
+  close(serial: number): void;
+}
+
+/** Draws the held dialog, unless the gate keeps it back while this draw happens. */
+export function DialogOverlay({ dialog: { request, isKept, close } }: { dialog: ShownDialog }) {
+  if (!request || isKept(request.dialogType)) return null;
+  const { serial } = request;
+  // The host's close replaces any onClose the requester passed.
+  const onClose = () => close(serial);
+  const Dialog = dialogFor(request.dialogType);
+  // Each accepted request draws a fresh dialog, even when it has the same key as the one it replaces.
+  if (Dialog) return <Dialog key={serial} {...request.params} onClose={onClose} />;
+  // A key without a dialog of its own: the plain dialog shows whatever the parameters name.
+  const plain = request.params as React.ComponentProps<typeof ModalDialog>;
+  return <ModalDialog key={serial} {...plain} onClose={onClose} />;
 }

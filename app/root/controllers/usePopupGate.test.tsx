@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dialogObserver } from '@core';
 import { popupRegistry } from '@app/popups/registry';
 import type { PopupProps } from '@app/popups/Popups';
-import { usePopup } from './usePopup';
+import { DialogOverlay, usePopup } from './usePopup';
 
 function TestDialog({ onClose, title }: PopupProps) {
   return (
@@ -23,14 +23,14 @@ const saved = new Map<string, React.ComponentType<PopupProps> | undefined>();
 function Host({ closed }: { closed: boolean }) {
   const closedRef = useRef(closed);
   closedRef.current = closed;
-  const { renderPopup, releaseWaitingPopup } = usePopup({
+  const { dialog, releaseWaitingPopup } = usePopup({
     isClosed: () => closedRef.current,
     admitted: ['AccountBlockedPopup'],
   });
   useEffect(() => {
     if (!closed) releaseWaitingPopup();
   }, [closed, releaseWaitingPopup]);
-  return <>{renderPopup()}</>;
+  return <DialogOverlay dialog={dialog} />;
 }
 
 const request = (key: string, params: Record<string, unknown>) => act(() => dialogObserver.fire(key, params));

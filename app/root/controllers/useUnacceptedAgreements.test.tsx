@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { installShellFakes, type ShellFakes } from '../testing';
-import { useUnacceptedAgreements } from './useUnacceptedAgreements';
+import { AgreementsDialog, useUnacceptedAgreements } from './useUnacceptedAgreements';
 
 let fakes: ShellFakes;
 let controller: ReturnType<typeof useUnacceptedAgreements>;
@@ -15,7 +15,7 @@ afterEach(() => fakes.restore());
 
 function Host() {
   controller = useUnacceptedAgreements();
-  return <>{controller.renderAcceptAgreementPopup()}</>;
+  return <AgreementsDialog pages={controller.agreementPages} onAccept={controller.acceptAgreements} />;
 }
 
 test.each([

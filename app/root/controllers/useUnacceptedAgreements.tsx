@@ -20,8 +20,16 @@ export function useUnacceptedAgreements() {
 
   const onAccept = useCallback(() => setPages(null), []);
 
-  const renderAcceptAgreementPopup = () =>
-    pages ? <AcceptAgreementPopup data={pages} onAccept={onAccept} /> : null;
+  return { checkRequiredStep, agreementPages: pages, acceptAgreements: onAccept };
+}
 
-  return { checkRequiredStep, renderAcceptAgreementPopup };
+/** The dialog that walks through the pages still to accept, while there are any. */
+export function AgreementsDialog({
+  pages,
+  onAccept,
+}: {
+  pages: AgreementEntry[] | null;
+  onAccept: () => void;
+}) {
+  return pages ? <AcceptAgreementPopup data={pages} onAccept={onAccept} /> : null;
 }

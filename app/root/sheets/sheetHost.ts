@@ -2,6 +2,7 @@
 // to run once when it closes, and which of the drawn portals presents it. The host owns closing:
 // a sheet that closes itself (the play-game sheet once its game is open) is handed `close`.
 import type { ViewStyle } from 'react-native';
+import { noop } from '@core';
 
 export const SHEET_KINDS = Object.freeze({
   playGame: 'playGame',
@@ -51,8 +52,6 @@ export interface SheetState {
   /** The portal that presents the sheet: the one drawn last. */
   presenter: number | null;
 }
-
-const noop = () => {};
 
 export interface SheetHost {
   getState(): SheetState;

@@ -1,10 +1,10 @@
+import { HOME_CATEGORIES as HOME_BLOCKS } from '../../../app/features/lobby/homeCategories';
 import { e2eForwards } from '../../../e2e/buildEnv';
 import { benchStandIn, serveApp, serveShell } from '../served';
 import { chainFloor, loadUntilDrawn, median, timeToDraw } from '../measure';
 import type { BenchPair } from '../pair';
 
 const RUNS = 5;
-const HOME_BLOCKS = ['popular', 'recommended', 'bonus', 'pacanele', 'live', 'tables', 'newest'];
 // The requests of a start that wait for one another before the lobby can draw its games: the load
 // sequence (jurisdiction, support information, user record, player statuses), then the seven
 // blocks' first pages, asked together.

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createFakeVibration, installVibration, type FakeVibration } from '@platform/vibration';
+import { installVibration } from '@platform/vibration';
+import { createFakeVibration, type FakeVibration } from '@platform/vibration/fake';
 import { CodePassword, type CodePasswordProps } from './CodePassword';
 import { injectIcons } from '../../registries/icons';
 import { iconSetFixture } from '../../testing/fixtures';

@@ -1,11 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { injectConfig } from '@core';
-import { createFakeAppControl, installAppControl, type FakeAppControl } from '@platform/appControl';
-import { createFakeDebugConsole, installDebugConsole, type FakeDebugConsole } from '@platform/debugConsole';
+import { escapeHtml } from '@ui-kit';
+import { installAppControl } from '@platform/appControl';
+import { createFakeAppControl, type FakeAppControl } from '@platform/appControl/fake';
+import { installDebugConsole } from '@platform/debugConsole';
+import { createFakeDebugConsole, type FakeDebugConsole } from '@platform/debugConsole/fake';
 import { HtmlText } from './HtmlText';
 import { setAppLinkRule } from './linkPolicy';
-import { escapeHtml } from './escapeHtml';
 import { allowedStyle, boundHtml, cleanElement, MAX_HTML_ELEMENTS, MAX_HTML_LENGTH } from './sanitize';
 import { plainText } from './plainText';
 

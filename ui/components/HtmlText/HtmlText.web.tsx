@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { HTML_BASE_STYLE } from './htmlStyles';
 import { plainText } from './plainText';
 import { boundHtml } from './sanitize';
-import type { HtmlTextProps } from './types';
+import type { HtmlTextModule, HtmlTextProps } from './types';
 
 // The renderer is a large part of the browser bundle and few screens need it: it loads with the
 // first HTML text, which shows as plain words until then.
@@ -30,3 +30,5 @@ export function HtmlText(props: HtmlTextProps) {
     </Suspense>
   );
 }
+
+({ HtmlText }) satisfies HtmlTextModule;

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
 export type HtmlStyle = MixedStyleDeclaration;
@@ -12,4 +13,9 @@ export interface HtmlTextProps {
   /** The width the text may take; the window's width when not given. */
   contentWidth?: number;
   testID?: string;
+}
+
+/** What the renderer's entry offers; the phone and browser twins both satisfy it. */
+export interface HtmlTextModule {
+  HtmlText: (props: HtmlTextProps) => React.ReactNode;
 }

@@ -1,5 +1,6 @@
 import { readFromStorage, STORAGE_KEYS, writeToStorage } from '@core';
-import { createFakeBiometrics, installBiometrics, type FakeBiometrics } from '@platform/biometrics';
+import { installBiometrics } from '@platform/biometrics';
+import { createFakeBiometrics, type FakeBiometrics } from '@platform/biometrics/fake';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import {
   biometryPayload,

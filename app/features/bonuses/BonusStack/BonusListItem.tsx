@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { isIOS } from '@core';
+import { isIOS, noop } from '@core';
 import { BonusProxy } from '../bonusDisplay';
 import type { BonusRecord } from '../bonusRecord';
 import { RenderBonus } from './RenderBonus';
@@ -33,8 +33,6 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 6, backgroundColor: '#fff' },
   inactiveDot: { transform: [{ scale: 0.75 }] },
 });
-
-const noop = () => {};
 
 /** A pack lists its members; a record without them is a single bonus. */
 const packMembers = (item: BonusRecord): BonusRecord[] =>

@@ -2,7 +2,7 @@
 // title carrying markup shows as the characters it is made of.
 import React from 'react';
 import { translate } from '@core';
-import { escapeHtml } from '@ui';
+import { escapeHtml } from '@ui-kit';
 import {
   asText,
   ButtonKinds,

@@ -1,11 +1,11 @@
 import React from 'react';
 import { DrawerAppMode } from '@ui';
 import type { AppMode as Mode } from '@app/root/UserContext';
-import { useSession, type DrawerNavigation } from '../session';
+import { useShell, type DrawerNavigation } from '../session';
 
 /** The casino and betting chooser: a press stores the mode (the current one too) and closes the drawer. */
 export function AppMode({ navigation }: { navigation: DrawerNavigation }) {
-  const { getAppMode, setAppMode } = useSession();
+  const { getAppMode, setAppMode } = useShell();
   const choose = (mode: Mode) => {
     setAppMode(mode);
     navigation.closeDrawer();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { DrawerLicenseInfo, Image } from '@ui';
 import onjnRO from '@assets/images/qx/onjnRO.png';
-import { useSession } from '../session';
+import { useShell } from '../session';
 
 const BRAND = 'Vesko';
 
@@ -9,7 +9,7 @@ const renderOnjnIcon = () => <Image isItAsset source={onjnRO} width={28} height=
 
 /** The regulator's licence block with the support record's footer text. */
 export function LicenseSection(_props: { navigation?: unknown }) {
-  const { supportInfo } = useSession();
+  const { supportInfo } = useShell();
   return (
     <DrawerLicenseInfo
       brand={BRAND}

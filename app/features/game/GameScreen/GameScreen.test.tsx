@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { appEventsObserver, commonObserver, dialogObserver, injectConfig } from '@core';
-import { createFakeAppLifecycle, installAppLifecycle } from '@platform/appLifecycle';
-import { createFakeKeepAwake, installKeepAwake, type FakeKeepAwake } from '@platform/keepAwake';
+import { installAppLifecycle } from '@platform/appLifecycle';
+import { createFakeAppLifecycle } from '@platform/appLifecycle/fake';
+import { installKeepAwake } from '@platform/keepAwake';
+import { createFakeKeepAwake, type FakeKeepAwake } from '@platform/keepAwake/fake';
 import { postFromPage } from '@platform/webView/testing';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
@@ -225,24 +227,29 @@ describe('refusals', () => {
     ['a 500 without a body', { status: 500, body: {} }],
     ['a 429 with codes', { status: 429, body: { errors: ['too_many_requests'] } }],
     ['no reply', { offline: true }],
-  ])('%s is logged under the route path and shows the failed load; its retry launches again', async (_case, reply) => {
-    let calls = 0;
-    const { current } = await openGame(
-      { gamePath: 'game-1/play' },
-      { routes: { 'GET /games/game-1/play': reply } },
-    );
-    expect(fakes.errorTags()).toContain('loadGame - game-1/play');
-    expect(current()).toBe(screenPath.game);
-    expect(dialogs).toEqual([]);
-    expect(screen.getByTestId('game-load-failure')).toBeTruthy();
+  ])(
+    '%s is logged under the route path and shows the failed load; its retry launches again',
+    async (_case, reply) => {
+      let calls = 0;
+      const { current } = await openGame(
+        { gamePath: 'game-1/play' },
+        { routes: { 'GET /games/game-1/play': reply } },
+      );
+      expect(fakes.errorTags()).toContain('loadGame - game-1/play');
+      expect(current()).toBe(screenPath.game);
+      expect(dialogs).toEqual([]);
+      expect(screen.getByTestId('game-load-failure')).toBeTruthy();
 
-    fakes.serve({ 'GET /games/game-1/play': () => (calls++, page('game-1')) });
-    fireEvent.press(within(screen.getByTestId('game-load-failure')).getByRole('button'));
-    await settle();
-    expect(calls).toBe(1);
-    expect(screen.queryByTestId('game-load-failure')).toBeNull();
-    expect(screen.getByTestId('GameWebView').props.source).toEqual({ uri: `${GAME_HOST}/game-1/index.html` });
-  });
+      fakes.serve({ 'GET /games/game-1/play': () => (calls++, page('game-1')) });
+      fireEvent.press(within(screen.getByTestId('game-load-failure')).getByRole('button'));
+      await settle();
+      expect(calls).toBe(1);
+      expect(screen.queryByTestId('game-load-failure')).toBeNull();
+      expect(screen.getByTestId('GameWebView').props.source).toEqual({
+        uri: `${GAME_HOST}/game-1/index.html`,
+      });
+    },
+  );
 });
 
 describe('page commands', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { injectConfig, routing } from '@core';
-import { createFakeKeepAwake, installKeepAwake, type FakeKeepAwake } from '@platform/keepAwake';
+import { installKeepAwake } from '@platform/keepAwake';
+import { createFakeKeepAwake, type FakeKeepAwake } from '@platform/keepAwake/fake';
 import { postFromPage } from '@platform/webView/testing';
 import type { UserRecord } from '@app/features/account';
 import { API_HOST, type ShellFakes } from '@app/root/testing';

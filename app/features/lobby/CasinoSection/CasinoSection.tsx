@@ -1,22 +1,15 @@
 import React, { useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { GameCategories } from '@app/features/games';
+import type { GameCategory } from '@app/features/games';
 import { UserContext } from '@app/root/UserContext';
 import { FourGamesBlock } from '../FourGamesBlock';
+import { HOME_CATEGORIES } from '../homeCategories';
 import type { LobbyNavigation } from '../lobbyNavigation';
 import { useAppRate } from '../useAppRate';
 
-/** The lobby's blocks, top to bottom. */
-export const HOME_CATEGORIES = Object.freeze([
-  GameCategories.Popular,
-  GameCategories.RecommendedInCountry,
-  GameCategories.BonusGames,
-  GameCategories.Pacanele,
-  GameCategories.Live,
-  GameCategories.Tables,
-  GameCategories.New,
-] as const);
+// Every block is a category the games request knows.
+const BLOCKS: readonly GameCategory[] = HOME_CATEGORIES;
 
 const styles = StyleSheet.create({
   // Keeps the last block clear of the floating bottom bar.
@@ -36,7 +29,7 @@ export function CasinoSection({ navigation }: { navigation: LobbyNavigation }) {
 
   return (
     <ScrollView testID="casino-section">
-      {HOME_CATEGORIES.map((category) => (
+      {BLOCKS.map((category) => (
         <FourGamesBlock key={category} category={category} navigation={navigation} />
       ))}
       <View style={styles.spacer} />

@@ -1,1 +1,1 @@
-export { CasinoSection, HOME_CATEGORIES } from './CasinoSection';
+export { CasinoSection } from './CasinoSection';

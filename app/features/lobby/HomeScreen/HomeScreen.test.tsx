@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { dialogObserver, gamesObserver, STORAGE_KEYS, writeToStorage } from '@core';
 import type { ShellFakes } from '@app/root/testing';
 import type { UserRecord } from '@app/features/account';
-import { HOME_CATEGORIES } from '../CasinoSection';
+import { HOME_CATEGORIES } from '../homeCategories';
 import { SLIDE_WIDTH } from '../FourGamesBlock/GamesListCarousel';
 import { drawLobby, gamesPage, installLobbyFakes, sent, settle, type Catalogue } from '../testing';
 import { HomeScreen } from './HomeScreen';

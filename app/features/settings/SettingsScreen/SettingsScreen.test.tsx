@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { STORAGE_KEYS, writeToStorage } from '@core';
-import { createFakeAppControl, installAppControl } from '@platform/appControl';
+import { installAppControl } from '@platform/appControl';
+import { createFakeAppControl } from '@platform/appControl/fake';
 import { LogoutPopup } from '@app/features/account';
 import { drawSettings, installSettingsFakes, PLAYER, type SettingsFakes } from '../testing';
 import type { Reply } from '@app/root/testing';

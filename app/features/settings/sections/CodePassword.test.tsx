@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dialogObserver, STORAGE_KEYS, writeToStorage } from '@core';
-import type { PromptOutcome } from '@platform/biometrics';
+import type { PromptOutcome } from '@platform/biometrics/fake';
 import { fakeNavigation, installSettingsFakes, type SettingsFakes } from '../testing';
 import { CodePassword } from './CodePassword';
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hasCodePassword, readFromStorage, STORAGE_KEYS, writeToStorage } from '@core';
-import { createFakeBiometrics, installBiometrics, type FakeBiometrics } from '@platform/biometrics';
-import { FakeCrypto, installCrypto } from '@platform/crypto';
+import { installBiometrics } from '@platform/biometrics';
+import { createFakeBiometrics, type FakeBiometrics } from '@platform/biometrics/fake';
+import { installCrypto } from '@platform/crypto';
+import { FakeCrypto } from '@platform/crypto/fake';
 import { Popups } from '@app/popups';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { drawScreen, type Drawn } from '../../testing';
