@@ -4,11 +4,12 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { variables } from '@ui';
 import { DrawerContent } from '@app/features/drawer';
-import type { RouteEntry } from './routes';
+import type { RouteEntry } from './routeEntry';
 import { HomeStackScreen } from './HomeStack';
+import type { DrawerParamList, HomeStackParamList } from './paramLists';
 import { screenPath } from './screenPath';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export const DRAWER_MAX_WIDTH = 280;
 
@@ -28,7 +29,7 @@ const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {..
 export function DrawerNavigator({
   homeRoutes,
 }: {
-  homeRoutes: readonly RouteEntry<StackNavigationOptions>[];
+  homeRoutes: readonly RouteEntry<StackNavigationOptions, keyof HomeStackParamList>[];
 }) {
   return (
     <Drawer.Navigator

@@ -2,14 +2,19 @@ import React from 'react';
 import { DrawerActions } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { AppHeader } from '@ui';
-import type { RouteEntry } from './routes';
+import type { RouteEntry } from './routeEntry';
 import { homeCard } from './navigationOptions';
+import type { HomeStackParamList } from './paramLists';
 import { screenPath } from './screenPath';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The drawer's one screen: a stack under the shared app header, starting on the tabs. */
-export function HomeStackScreen({ routes }: { routes: readonly RouteEntry<StackNavigationOptions>[] }) {
+export function HomeStackScreen({
+  routes,
+}: {
+  routes: readonly RouteEntry<StackNavigationOptions, keyof HomeStackParamList>[];
+}) {
   return (
     <Stack.Navigator
       initialRouteName={screenPath.tabNav}
@@ -29,7 +34,6 @@ export function HomeStackScreen({ routes }: { routes: readonly RouteEntry<StackN
           name={route.name}
           getComponent={route.getComponent}
           options={route.options}
-          initialParams={route.initialParams}
         />
       ))}
     </Stack.Navigator>

@@ -1,11 +1,12 @@
 import { CONFIG_KEYS, getConfigValue, helper, readLinkAddress, type LinkAddress } from '@core';
 import { isGameCategory } from '@app/features/games';
 import { isInfoPageId } from './infoPages';
-import { screenPath, type ScreenName } from './screenPath';
+import type { RouteName } from './paramLists';
+import { screenPath } from './screenPath';
 
 /** Where a link may lead: a route and the parameters it was checked for. */
 export interface DeepLinkTarget {
-  name: ScreenName;
+  name: RouteName;
   params?: Record<string, string>;
 }
 

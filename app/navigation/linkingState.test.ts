@@ -1,5 +1,7 @@
 import { pathFromState, stateForTarget } from './linkingState';
-import { guestTabRoutes, homeRoutes, playerTabRoutes, rootRoutes, type RouteEntry } from './routes';
+import type { DeepLinkTarget } from './deepLinks';
+import type { RouteEntry } from './routeEntry';
+import { guestTabRoutes, homeRoutes, playerTabRoutes, rootRoutes } from './routes';
 
 // Screens registered for these tests, one per kind of navigator, unless a feature has already.
 const Probe = () => null;
@@ -51,7 +53,11 @@ describe('stateForTarget', () => {
   });
 
   it.each([
-    ['a route no navigator registers', { name: 'faq', params: { id: 'antifraud' } }, { isGuest: true }],
+    [
+      'a route no navigator registers',
+      { name: 'faq' as string as DeepLinkTarget['name'], params: { id: 'antifraud' } },
+      { isGuest: true },
+    ],
     ["a signed-in player's tab for a visitor", { name: 'bonuses' }, { isGuest: true }],
   ] as const)('%s gives no state (the initial route)', (_name, target, user) => {
     expect(stateForTarget(target, user)).toBeUndefined();

@@ -13,9 +13,9 @@ const Second = () => <Screen label="second" />;
 function Container() {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="first">
-        <Stack.Screen name="first" component={First} />
-        <Stack.Screen name="second" component={Second} />
+      <Stack.Navigator initialRouteName="sign_in">
+        <Stack.Screen name="sign_in" component={First} />
+        <Stack.Screen name="sign_up" component={Second} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -34,11 +34,11 @@ describe('navigationRef', () => {
   it('navigates and reads the current route while the container is shown, and is empty after it goes', () => {
     const view = render(<Container />);
     expect(navigationRef.isReady()).toBe(true);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('first');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('sign_in');
     expect(navigationRef.canGoBack()).toBe(false);
 
-    act(() => navigationRef.navigate('second'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('second');
+    act(() => navigationRef.navigate('sign_up'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('sign_up');
     expect(navigationRef.canGoBack()).toBe(true);
 
     view.unmount();

@@ -1,6 +1,7 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { AppParamList } from './paramLists';
 
-// The root navigation reference, for code that runs outside a screen (root, push handling,
-// sheets, dialogs, the app header's help button). It is empty until the navigation container
-// is shown and again after the container is removed: check `isReady()` before navigating.
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+// The root navigation reference, for the root and the navigation's own modules; features navigate
+// through `rootNavigate` and read the screen on show through `currentRoute`. It is empty until the
+// navigation container is shown and again after the container is removed: check `isReady()`.
+export const navigationRef = createNavigationContainerRef<AppParamList>();

@@ -29,7 +29,7 @@ describe('rootNavigate with a name no navigator registers', () => {
   it.each([
     ['settings', 'user_profile'],
     ['help_center', 'contact_us'],
-  ])('"%s" opens "%s"', (name, target) => {
+  ] as const)('"%s" opens "%s"', (name, target) => {
     rootNavigate(name);
     expect(navigate).toHaveBeenCalledWith(target, undefined);
   });

@@ -7,9 +7,9 @@ import {
   homeRoutes,
   playerTabRoutes,
   rootRoutes,
-  ROUTE_ALIASES,
   UNUSED_ROUTES,
 } from './routes';
+import { ROUTE_ALIASES } from './routeAliases';
 import { screenPath, type ScreenKey } from './screenPath';
 
 // What each navigator registers; the drawer's one route and the guest tabs' home tab are the
@@ -43,7 +43,7 @@ describe('route tables', () => {
   });
 
   it('map each unregistered name to a reachable one', () => {
-    for (const target of Object.values(ROUTE_ALIASES)) expect(reachable(target!)).toBe(true);
+    for (const target of Object.values(ROUTE_ALIASES)) expect(reachable(target)).toBe(true);
   });
 
   it.each(Object.entries(registered))('register no name twice in the %s navigator', (_navigator, names) => {
@@ -55,7 +55,7 @@ describe('route tables', () => {
 // unregistered name would do nothing at run time.
 describe('names the code navigates to', () => {
   const ROOT = join(__dirname, '..');
-  const TABLES = new Set(['navigation/routes.ts', 'navigation/screenPath.ts']);
+  const TABLES = new Set(['navigation/routes.ts', 'navigation/screenPath.ts', 'navigation/routeAliases.ts']);
   const sources = (dir: string): string[] =>
     readdirSync(dir).flatMap((entry) => {
       const path = join(dir, entry);

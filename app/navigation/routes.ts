@@ -1,12 +1,14 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { DrawerNavigator } from './DrawerNavigator';
 import { TabNavigator } from '@app/features/tabs';
 // The first screen a start draws comes in the first download: behind a lazy boundary, its seven
 // block requests could leave only once React revealed the loaded tree.
-import { HomeScreen } from '@app/features/lobby';
+import HomeScreen from '@app/features/lobby/HomeScreen';
 import { screenPath, type ScreenName } from './screenPath';
+import type { FilterParamList, HomeStackParamList, RootStackParamList, TabParamList } from './paramLists';
+import type { RouteEntry } from './routeEntry';
 import { lazyScreen } from './lazyScreen';
 import { fadingCard } from './navigationOptions';
 
@@ -78,19 +80,6 @@ const BannedUserVerificationScreen = lazyScreen(
 );
 const SettingsScreen = lazyScreen(() => import('@app/features/settings/SettingsScreen'));
 
-/**
- * One route of a navigator: its name, its screen (usually `lazyScreen(...)`), and optionally its
- * options and starting parameters. A navigator registers its table in order.
- */
-export interface RouteEntry<Options extends object = object> {
-  name: ScreenName;
-  // Screens take the props of whichever navigator holds them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getComponent: () => ComponentType<any>;
-  options?: Options;
-  initialParams?: object;
-}
-
 // The navigators take their tables as props, so the tables can name the navigators' own screens.
 function DrawerScreen() {
   return createElement(DrawerNavigator, { homeRoutes });
@@ -109,7 +98,7 @@ function SearchTab(props: object) {
 }
 
 /** The root stack, in this order (game, chat and cashier take `fadingCard` as options). */
-export const rootRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
+export const rootRoutes: readonly RouteEntry<StackNavigationOptions, keyof RootStackParamList>[] = [
   { name: screenPath.drawerNav, getComponent: () => DrawerScreen },
   { name: screenPath.game, getComponent: () => GameScreen, options: fadingCard },
   { name: screenPath.chat, getComponent: () => ChatScreen, options: fadingCard },
@@ -120,7 +109,7 @@ export const rootRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
 ];
 
 /** The home stack, in this order. */
-export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
+export const homeRoutes: readonly RouteEntry<StackNavigationOptions, keyof HomeStackParamList>[] = [
   { name: screenPath.forgotPassword, getComponent: () => PasswordForgotScreen },
   { name: screenPath.forgotPasswordConfirmPhone, getComponent: () => PasswordRecoveryPhoneConfirmScreen },
   { name: screenPath.forgotPasswordConfirmEmail, getComponent: () => PasswordRecoveryEmailConfirmScreen },
@@ -149,7 +138,7 @@ export const homeRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
 ];
 
 /** The tabs everybody has, in this order; the first is the initial tab. */
-export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [
+export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions, keyof TabParamList>[] = [
   { name: screenPath.homeScreen, getComponent: () => HomeScreen },
   { name: screenPath.games, getComponent: () => GamesScreen },
   { name: screenPath.contactUs, getComponent: () => ContactUsScreen },
@@ -158,7 +147,7 @@ export const guestTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] =
 ];
 
 /** The tabs a signed-in player has besides, in this order. */
-export const playerTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] = [
+export const playerTabRoutes: readonly RouteEntry<BottomTabNavigationOptions, keyof TabParamList>[] = [
   { name: screenPath.history, getComponent: () => HistoryScreen },
   { name: screenPath.bonuses, getComponent: () => BonusesScreen },
   { name: screenPath.limits, getComponent: () => LimitsScreen },
@@ -167,22 +156,13 @@ export const playerTabRoutes: readonly RouteEntry<BottomTabNavigationOptions>[] 
 ];
 
 /** The search tab's filter panel, a stack starting at the menu. */
-export const filterRoutes: readonly RouteEntry<StackNavigationOptions>[] = [
+export const filterRoutes: readonly RouteEntry<StackNavigationOptions, keyof FilterParamList>[] = [
   { name: screenPath.filterMenu, getComponent: () => FilterMenuScreen },
   { name: screenPath.filterByCategory, getComponent: () => FilterByCategoryScreen },
   { name: screenPath.filterByProvider, getComponent: () => FilterByProviderScreen },
   { name: screenPath.filterByPayout, getComponent: () => FilterByPayoutScreen },
   { name: screenPath.filterByVolatility, getComponent: () => FilterByVolatilityScreen },
 ];
-
-/**
- * Names no navigator registers, and the name callers use instead. The cashier's "verification"
- * intent is the one exception to "settings": it opens "verify_personal_data".
- */
-export const ROUTE_ALIASES: Readonly<Partial<Record<ScreenName, ScreenName>>> = Object.freeze({
-  [screenPath.settings]: screenPath.userProfile,
-  [screenPath.helpCenter]: screenPath.contactUs,
-});
 
 /** Not a route: the root's forbidden switch (`setIsForbiden(true)` of `UserContext`). */
 export const FORBIDDEN_ROUTE = screenPath.forbiddenCountry;

@@ -8,6 +8,7 @@ import {
   type ShellContextValue,
   type UserContextValue,
 } from '@app/root/UserContext';
+import { navigationRef } from './navigationRef';
 
 export type TestSession = UserContextValue & {
   setAppMode: jest.Mock<void, [AppMode]>;
@@ -52,4 +53,15 @@ export function InSession({
     { value: shell },
     createElement(UserContext.Provider, { value: session }, children),
   );
+}
+
+/** The root reference, for tests that draw a container of their own around the screens. */
+export { navigationRef };
+
+/** Makes the navigation report `route()` as the screen on show, as a drawn container would. */
+export function showRoute(route: () => { name: string; params?: object } | undefined): void {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getCurrentRoute')
+    .mockImplementation(() => route() as ReturnType<typeof navigationRef.getCurrentRoute>);
 }

@@ -231,7 +231,7 @@ export function App() {
       buttonLabel={translate('get_it')}
       onPress={() => {
         try {
-          navigationRef.navigate(screenPath.verifyPersonalData as never);
+          navigationRef.navigate(screenPath.verifyPersonalData);
         } catch (error) {
           logger.error('onPressBonusVerify', error);
         }

@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { appIcons } from './appIcons';
 // The kit's own list of the names it asks for, read here only to check the set against it.
+// eslint-disable-next-line no-restricted-imports
 import { KIT_ICON_NAMES } from '../../ui-kit/registries/icons';
 
 test('the icon set holds every name the kit asks for', () => {

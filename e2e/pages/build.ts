@@ -2,7 +2,7 @@
 // into a directory of its own, with an index.html that loads its entry and preloads its imports.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { initialJsFiles } from '../../tools/bench/measure';
+import { initialJsFiles } from '../../tools/buildManifest';
 import { runVite } from '../../tools/web';
 
 export interface PageBuild {

@@ -3,7 +3,7 @@ import { createStandInPushMessaging } from './standIn';
 import type { PushMessagingModule } from './types';
 
 export { createStandInPushMessaging, installPushMessaging, pushMessaging };
-export type { FeedSocket, StandInPushOptions } from './standIn';
+export type { FeedSocket, StandInPushOptions } from './types';
 export type {
   MessageHandler,
   PushMessagingModule,

@@ -1,4 +1,5 @@
-import { createStandInPushMessaging, readFeedMessage, type FeedSocket } from './standIn';
+import { createStandInPushMessaging, readFeedMessage } from './standIn';
+import type { FeedSocket } from './types';
 
 function feed() {
   const sockets: Array<FeedSocket & { url: string; closed: boolean }> = [];

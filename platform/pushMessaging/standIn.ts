@@ -1,25 +1,5 @@
 import { createFakePushMessaging, type DeliveryState } from './fake';
-import type { PushMessagingService, RemoteMessage } from './types';
-
-/** The part of a WebSocket the feed uses. */
-export interface FeedSocket {
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: (() => void) | null;
-  onerror: (() => void) | null;
-  close(): void;
-}
-
-export interface StandInPushOptions {
-  /**
-   * The push feed of a development server (a WebSocket address). Without one the device has no
-   * token and no message ever arrives, as on a device without a push service.
-   */
-  feedUrl?: string;
-  /** Opens the feed; the runtime's WebSocket by default. */
-  openSocket?: (url: string) => FeedSocket;
-  /** How long the first reads wait for the feed's greeting. */
-  helloTimeoutMs?: number;
-}
+import type { FeedSocket, PushMessagingService, RemoteMessage, StandInPushOptions } from './types';
 
 const HELLO_TIMEOUT_MS = 3000;
 const STATES: readonly DeliveryState[] = ['foreground', 'background', 'opened'];

@@ -1,5 +1,3 @@
-import type { StandInPushOptions } from './standIn';
-
 /** The notification part of a push message: what the system's notice shows. */
 export interface PushNotificationPart {
   title?: string;
@@ -34,6 +32,26 @@ export interface PushMessagingService {
 }
 
 /** What the module offers; the phone and browser entries both satisfy it. */
+/** The part of a WebSocket the feed uses. */
+export interface FeedSocket {
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: (() => void) | null;
+  onerror: (() => void) | null;
+  close(): void;
+}
+
+export interface StandInPushOptions {
+  /**
+   * The push feed of a development server (a WebSocket address). Without one the device has no
+   * token and no message ever arrives, as on a device without a push service.
+   */
+  feedUrl?: string;
+  /** Opens the feed; the runtime's WebSocket by default. */
+  openSocket?: (url: string) => FeedSocket;
+  /** How long the first reads wait for the feed's greeting. */
+  helloTimeoutMs?: number;
+}
+
 export interface PushMessagingModule {
   /** The process-wide service; calls go to whichever implementation is installed. */
   pushMessaging: PushMessagingService;

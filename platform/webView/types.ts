@@ -1,7 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { originOf } from './origin';
-import type { allowedOriginSet, mayNavigate, sourceOrigin } from './policy';
 
 /** A page by address, or an HTML text shown as if it came from `baseUrl`. */
 export type WebViewSource =
@@ -62,8 +60,8 @@ export interface WebViewProps {
 /** What the module offers; the phone and browser entries both satisfy it. */
 export interface WebViewModule {
   WebView: (props: WebViewProps) => ReactNode;
-  allowedOriginSet: typeof allowedOriginSet;
-  mayNavigate: typeof mayNavigate;
-  originOf: typeof originOf;
-  sourceOrigin: typeof sourceOrigin;
+  allowedOriginSet(source: WebViewSource, extra?: readonly string[]): Set<string>;
+  mayNavigate(url: string, allowed: Set<string>): boolean;
+  originOf(address: string | undefined | null): string | null;
+  sourceOrigin(source: WebViewSource): string | null;
 }

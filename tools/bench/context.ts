@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launch } from '../../e2e/browser';
 import { runVite } from '../web';
-import { initialJsFiles } from './measure';
+import { initialJsFiles } from '../buildManifest';
 import type { BenchContext, Build } from './pair';
 
 const SHELL_CONFIG = join('tools', 'bench', 'shell', 'vite.config.mts');

@@ -1,7 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { initialJsFiles, median } from './measure';
+import { initialJsFiles } from '../buildManifest';
+import { median } from './measure';
 
 describe('the initial JavaScript of a build', () => {
   let dir: string;

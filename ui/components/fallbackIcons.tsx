@@ -1,7 +1,7 @@
 import React from 'react';
 import { Path, Text as SvgText } from 'react-native-svg';
+import type { IconProps } from '@ui-kit';
 import { colors } from '../theme/colors';
-import type { IconProps } from './Icon';
 import { IconFrame, badgeIcon, roundStroke } from './iconDrawing';
 
 // Drawings for the icons this kit asks for, used when the app's icon set (handed to the shared

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { translate, validators } from '@core';
 import { Form, type FormErrors, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { atLeastFourCharacters, CodeSentBlock, codeField } from './codeConfirmation';
 import type { AccountNavigation } from './screenSupport';
 

@@ -1,43 +1,36 @@
-// The account feature: the user record and its fetch, player statuses, language, session end,
-// sign-in and registration, e-mail confirmation, password recovery and profile edits.
-export { GUEST_USER, UserProxy, type UserRecord, type UserReply, type UserSupportBlock } from './UserProxy';
-export { confirmPhone, getStatuses, getUserInfo, PlayerStatusProxy } from './user';
+// The account feature's door: the user record and its fetch, player statuses, language, sign-in,
+// session end and profile update, the resend-code link, and the account dialogs and code-password
+// steps that the root and the popups use. Its screens load through the route table.
+export { GUEST_USER, UserProxy, type UserRecord } from './UserProxy';
+export { getStatuses, getUserInfo, PlayerStatusProxy } from './user';
 export { updateLanguage } from './locales';
 export { logout } from './logout';
-export { changePassword, update, type ChangePasswordArgs } from './profile';
+export { update } from './profile';
+export { login } from './signIn';
+export { fieldErrors } from './accountErrors';
+export { ResendCode } from './ResendCode';
 export {
-  checkRestoreCode,
-  confirmPhoneBySmsCode,
-  PasswordRecoveryModes,
-  recoveryByEmail,
-  recoveryBySms,
-  resetPassword,
-  type PasswordRecoveryMode,
-  type ResetPasswordArgs,
-} from './recovery';
-export { login, type LoginRequest } from './signIn';
+  AccountBlockedPopup,
+  AgeRestrictionPopup,
+  BiometryActivatePrompt,
+  CodePasswordActivatePrompt,
+  CodePasswordDisable,
+  CodePasswordInfo,
+  ConfirmEmailPopup,
+  LogoutPopup,
+  MaxAttemptsPopup,
+  PasswordChangedPopup,
+  PasswordRecoveryEmailWasSentPopup,
+  VerificationDocumentsWasSendedPopup,
+} from './dialogs';
 export {
-  confirmEmail,
-  confirmEmailByCode,
-  confirmEmailByToken,
-  getEmailConfirmation,
-  signupFirstStep,
-  signupSecondStep,
-  validateCNPCode,
-  validatePromoCode,
-  type RegistrationData,
-  type RegistrationParams,
-} from './signup';
-export { getDataFromCNP, type CNPData } from './getDataFromCNP';
-export {
-  bannedRedirectToken,
-  errorCodes,
-  fieldErrors,
-  isOutage,
-  sortAccountError,
-  verificationKey,
-  type AccountErrorKind,
-} from './accountErrors';
-export { ResendCode, type ResendCodeProps } from './ResendCode';
-export * from './dialogs';
-export * from './codePassword';
+  type BiometryType,
+  clearCodeToken,
+  createSessionByCodeToken,
+  getBiometryType,
+  isBiometryEnabled,
+  isFaceID,
+  openBiometryPopup,
+  removeBiometryPublicKey,
+  startBiometryActivation,
+} from './codePassword';

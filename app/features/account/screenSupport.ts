@@ -2,10 +2,11 @@ import { useContext } from 'react';
 import { readFromStorageSync, readJsonRecord, STORAGE_KEYS, validators, writeToStorage } from '@core';
 import type { FormField } from '@ui';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
+import type { Navigate } from '@app/navigation';
 
 /** What the account screens ask of the navigator that holds them. */
 export interface AccountNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   goBack(): void;
   canGoBack(): boolean;
 }

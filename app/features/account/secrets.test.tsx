@@ -7,7 +7,7 @@ import { SignInScreen } from './SignInScreen/SignInScreen';
 import { SignUpScreen } from './SignUpScreen/SignUpScreen';
 import { SignUpAdditionalInfoScreen } from './SignUpAdditionalInfoScreen/SignUpAdditionalInfoScreen';
 
-jest.mock('@app/navigation/rootNavigate', () => ({ rootNavigate: jest.fn() }));
+jest.mock('@app/navigation', () => ({ ...jest.requireActual('@app/navigation'), rootNavigate: jest.fn() }));
 
 const EMAIL = 'ana@vesko.example';
 const PASSWORD = 'Xq7-secret-Password';

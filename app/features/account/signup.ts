@@ -9,29 +9,15 @@ import {
   type MobileReplyBody,
 } from '@api/mobile';
 import { analytics, appEventsObserver, localization } from '@core';
+import type { RegistrationParams } from '@app/navigation';
 import { deviceFields, referralQuery } from './deviceFields';
 import { storeSessionToken } from './signIn';
 import { UserProxy, type UserRecord, type UserReply } from './UserProxy';
 
 /** What the first step collected; the second step receives it (without the password). */
-export interface RegistrationData {
-  email: string;
+export interface RegistrationData extends RegistrationParams {
   password: string;
-  ruleConfirmed: boolean;
-  privacyConfirmed: boolean;
-  receiveEmails: boolean;
-  receiveSms: boolean;
-  phoneCallsDisabled: boolean;
-  promoCode: string | null;
-  currency: string;
-  /** Carried along, never sent. */
-  jurisdiction?: string;
-  /** Carried along, never sent. */
-  countryCode: string;
 }
-
-/** The first step's record as the second step gets it: the password stays with the first step. */
-export type RegistrationParams = Omit<RegistrationData, 'password'>;
 
 export interface SignupFirstStepRequest {
   locale: string | undefined;

@@ -1,4 +1,4 @@
-// Agreements: the legal pages a signed-in player must accept before using the app.
-export { acceptAgreement } from './acceptAgreement';
+// Agreements: the legal pages a signed-in player must accept before using the app; the root shows
+// the dialog.
 export { AcceptAgreementPopup } from './AcceptAgreementPopup';
-export type { AcceptAgreementPopupProps, AgreementEntry } from './AcceptAgreementPopup/AcceptAgreementPopup';
+export type { AgreementEntry } from './AcceptAgreementPopup/AcceptAgreementPopup';

@@ -4,7 +4,7 @@ import { appDictionaries } from '@core/dictionaries';
 import { installDebugConsole } from '@platform/debugConsole';
 import { createFakeDebugConsole, type FakeDebugConsole } from '@platform/debugConsole/fake';
 import { rebuildInProcess } from '@platform/appControl';
-import { rootNavigate } from '@app/navigation/rootNavigate';
+import { rootNavigate } from '@app/navigation';
 import * as api from './bonusApi';
 import type { BonusRecord } from './bonusRecord';
 import { formatTitle } from './bonusDisplay';
@@ -12,7 +12,7 @@ import { bonusStore, generalErrorTexts } from './bonusStore';
 import type { GiftRecord } from './giftDetails';
 
 jest.mock('./bonusApi');
-jest.mock('@app/navigation/rootNavigate', () => ({ rootNavigate: jest.fn() }));
+jest.mock('@app/navigation', () => ({ ...jest.requireActual('@app/navigation'), rootNavigate: jest.fn() }));
 
 const mocked = jest.mocked(api);
 
@@ -406,7 +406,7 @@ describe('activateBonus', () => {
     expect(shown).toMatchObject(params);
     expect(navigate).not.toHaveBeenCalled();
     (shown.onPrimaryPress as () => void)();
-    expect(navigate).toHaveBeenCalledWith('user_profile', undefined);
+    expect(navigate).toHaveBeenCalledWith('user_profile');
   });
 
   it('the success dialog names the bonus and carries it; a reload follows', async () => {

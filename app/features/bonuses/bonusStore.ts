@@ -2,9 +2,8 @@
 // hear it only through `promoObserver`; it asks for dialogs by key and never draws them.
 import { dialogObserver, logger, profile, promoObserver, translate, isRecord } from '@core';
 import { registerRestartHook } from '@platform/appControl';
-import { Popups } from '@app/popups/Popups';
-import { rootNavigate } from '@app/navigation/rootNavigate';
-import { screenPath } from '@app/navigation/screenPath';
+import { Popups } from '@app/popups';
+import { type Navigate, rootNavigate, screenPath } from '@app/navigation';
 import {
   activateCashback,
   activatePromoCode,
@@ -44,7 +43,7 @@ export const PROMO_EVENTS = Object.freeze({
 
 /** What the flow navigates with: the calling screen's navigator. */
 export interface BonusNavigator {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 /** A group of gifts of which only one can be taken. */
@@ -208,8 +207,8 @@ async function cancelActiveBonus(): Promise<boolean> {
 /** The activation flow; rejects when the verification or choose request fails. */
 async function activateBonus({ bonus, navigation }: { bonus: BonusRecord; navigation?: BonusNavigator }) {
   const current = state.active;
-  const open = (name: string, params?: object) =>
-    navigation ? navigation.navigate(name, params) : rootNavigate(name, params);
+  const open: Navigate = (name, ...params) =>
+    navigation ? navigation.navigate(name, ...params) : rootNavigate(name, ...params);
   const toProfile = () => open(screenPath.userProfile);
   const steps = stepsOf(bonus);
 

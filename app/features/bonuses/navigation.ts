@@ -1,10 +1,11 @@
 import type { WagerProgress } from './bonusRecord';
+import type { Navigate } from '@app/navigation';
 
 /** What the bonus screens ask of their navigator. */
 export interface BonusScreensNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   goBack(): void;
-  replace?(name: string, params?: object): void;
+  replace?: Navigate;
 }
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';

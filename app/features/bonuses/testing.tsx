@@ -9,7 +9,7 @@ import { dialogObserver, injectConfig } from '@core';
 import { rebuildInProcess } from '@platform/appControl';
 import type { UserRecord } from '@app/features/account';
 import { testSession, type TestSession } from '@app/navigation/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { API_HOST, installShellFakes, type Reply, type Routes, type ShellFakes } from '@app/root/testing';
 import { UserContext } from '@app/root/UserContext';
 import type { BonusRecord } from './bonusRecord';

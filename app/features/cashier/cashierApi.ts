@@ -1,5 +1,6 @@
 // The payment widget's launcher: the widget's script, style sheet and the player's widget token.
 import { MobileApi, throwOnError } from '@api/mobile';
+import type { CashierRouteParams } from '@app/navigation';
 
 /** The launcher reply. `token` opens the widget for this player; it is never logged or shown. */
 export interface CashierLauncherData {
@@ -7,12 +8,6 @@ export interface CashierLauncherData {
   css: string;
   token: string;
   [member: string]: unknown;
-}
-
-/** What the cashier may be opened with: the bonus to take with the deposit. */
-export interface CashierParams {
-  user_bonus_id?: string | number | null;
-  bonus_id?: string | number | null;
 }
 
 /**
@@ -27,7 +22,7 @@ export function cashierQuery(params: Readonly<Record<string, unknown>>): string 
 }
 
 /** GET "/user/cashier" with the query; throws the reply's `error` member, else resolves to {data}. */
-export async function getCashierData(params: CashierParams): Promise<{ data: CashierLauncherData }> {
+export async function getCashierData(params: CashierRouteParams): Promise<{ data: CashierLauncherData }> {
   const query = cashierQuery({ ...params });
   const reply = throwOnError(await MobileApi.get({ path: `/user/cashier${query ? `?${query}` : ''}` }));
   return { data: reply as CashierLauncherData };

@@ -1,11 +1,11 @@
 // The widget's messages and what the cashier screen does with each.
-import { Popups } from '@app/popups/Popups';
-import { screenPath } from '@app/navigation/screenPath';
+import { Popups } from '@app/popups';
+import { screenPath, type RouteName } from '@app/navigation';
 import { CASHIER_CODES, type CashierWidgetMessage } from './cashierPage';
 
 export type CashierAction =
   | { kind: 'back' }
-  | { kind: 'open'; route: string }
+  | { kind: 'open'; route: RouteName }
   | { kind: 'dialog'; key: string; params?: Record<string, unknown> }
   | { kind: 'needRate' }
   | { kind: 'paid' }

@@ -1,6 +1,6 @@
 import { injectConfig } from '@core';
-import { Popups } from '@app/popups/Popups';
-import { screenPath } from '@app/navigation/screenPath';
+import { Popups } from '@app/popups';
+import { screenPath } from '@app/navigation';
 import { cashierQuery } from './cashierApi';
 import { cashierAction, MAX_TITLE_LENGTH } from './cashierMessages';
 import { cashierPageHtml, parseWidgetMessage, type CashierWidgetMessage } from './cashierPage';

@@ -1,4 +1,2 @@
-// The side drawer: its content and sections.
+// The side drawer: its content, which the drawer navigator draws.
 export { DrawerContent } from './DrawerContent';
-export { ADDITIONAL_LINKS } from './sections/AdditionalSection';
-export { FOLLOW_LINKS, type FollowLink } from './followLinks';

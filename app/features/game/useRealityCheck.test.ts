@@ -3,7 +3,7 @@ import { dialogObserver } from '@core';
 import { installAppLifecycle } from '@platform/appLifecycle';
 import { createFakeAppLifecycle, type FakeAppLifecycle } from '@platform/appLifecycle/fake';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { minutesPlayed, useRealityCheck, type RealityCheckLaunch } from './useRealityCheck';
 
 const MINUTE = 60_000;

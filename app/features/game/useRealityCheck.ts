@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { dialogObserver } from '@core';
 import { appLifecycle, type AppLifecycleState } from '@platform/appLifecycle';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { getUserLimits, realityCheckMinutes } from '@app/features/limits';
 
 export const REALITY_CHECK_INTERVAL_MS = 30_000;

@@ -1,32 +1,23 @@
 // The games feature: categories, the games store and game record, and the games sheets.
 export {
   GameCategories,
-  IconsSizes,
+  type GameCategory,
   getGameCategories,
   getGameCategoryIcon,
+  IconsSizes,
   isGameCategory,
-  type GameCategory,
-  type IconsSize,
 } from './categories';
-export { GameProxy, gameIdOfPath, type GameRecord, type GamesPage, type RawGame } from './GameProxy';
-export {
-  addToFavoriteGames,
-  getFavoriteGames,
-  getGames,
-  removeFromFavoriteGames,
-  GAMES_PER_PAGE,
-  type GamesQuery,
-} from './gamesApi';
+export { gameIdOfPath, GameProxy, type GameRecord, type RawGame } from './GameProxy';
+export { addToFavoriteGames, GAMES_PER_PAGE, removeFromFavoriteGames } from './gamesApi';
 export {
   fetchGames,
   GAMES_EVENTS,
+  type GamesReadQuery,
   getGamesByCategory,
   getGamesEntry,
   loadLazy,
   resetCategory,
-  type GamesCacheEntry,
-  type GamesReadQuery,
 } from './gamesStore';
-export { FeatureIcon, featureIcons } from './gameIcons';
-export { PlayGameModal, type PlayGameSheetParams, type SheetNavigation } from './PlayGameModal';
+export { FeatureIcon } from './gameIcons';
+export { PlayGameModal, type PlayGameSheetParams } from './PlayGameModal';
 export { GameCategoriesModal, type GameCategoriesSheetParams } from './GameCategoriesModal';

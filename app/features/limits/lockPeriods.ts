@@ -1,6 +1,6 @@
 // The choices of the break and the self-exclusion screens, and their start of a lock.
 import { logger, translate } from '@core';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { getLockKey, lock, lockKeyOf, type LockRequest } from './lockApi';
 import type { LimitsNavigation } from './navigation';
 

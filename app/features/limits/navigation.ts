@@ -1,8 +1,8 @@
 // What the limits screens ask of the navigator that holds them.
-import { screenPath } from '@app/navigation/screenPath';
+import { type Navigate, screenPath } from '@app/navigation';
 
 export interface LimitsNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   goBack(): void;
   canGoBack(): boolean;
 }

@@ -6,7 +6,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { UserRecord } from '@app/features/account';
+import type { Reply, ShellFakes } from '@app/root/testing';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
+import type { UserLimit } from './limitsApi';
 import type { LimitsNavigation } from './navigation';
 import { testSession } from '@app/navigation/testing';
 
@@ -32,6 +34,24 @@ export function drawScreen(
     </UserContext.Provider>,
   );
   return { navigation };
+}
+
+/**
+ * Draws a screen that reads the player's limit list, as the server gives `limits`, with the other
+ * answers of `routes`. Start each test afresh (`rebuildInProcess`) so that no list is kept.
+ */
+export async function drawWithLimits(
+  fakes: ShellFakes,
+  // Each screen takes its own route props besides the navigation.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: React.ComponentType<any>,
+  limits: UserLimit[],
+  { params, routes = {} }: { params?: object; routes?: Record<string, Reply> } = {},
+) {
+  fakes.serve({ 'GET /user/limits': { status: 200, body: limits }, ...routes });
+  const drawn = drawScreen(Screen, { params });
+  await settle();
+  return drawn;
 }
 
 const Stack = createStackNavigator();

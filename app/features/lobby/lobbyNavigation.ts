@@ -1,4 +1,6 @@
 // What the lobby screens ask of the navigator that holds them.
+import type { Navigate } from '@app/navigation';
+
 export interface LobbyNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }

@@ -9,7 +9,7 @@ import { rebuildInProcess } from '@platform/appControl';
 import type { FakeSslCall } from '@platform/sslAuth/fake';
 import type { UserRecord } from '@app/features/account';
 import { testSession, type TestSession } from '@app/navigation/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { ModalContext, type ModalContextValue } from '@app/root/sheets';
 import { UserContext } from '@app/root/UserContext';

@@ -3,7 +3,7 @@
 import { dateUtils, deleteFromStorage, dialogObserver, isIOS, logger, STORAGE_KEYS } from '@core';
 import { readAppRateRecord } from '@ui-kit';
 import type { UserRecord } from '@app/features/account';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 
 /** Offers stop once the player has declined this many times. */
 export const MAX_RATE_ATTEMPTS = 4;

@@ -1,9 +1,7 @@
 import React from 'react';
 import { AppRate } from '@ui';
-import { rootNavigate } from '@app/navigation/rootNavigate';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups, type PopupProps } from '@app/popups/Popups';
-import { PopupDialog, PopupPicture, asText } from '@app/popups/dialogShape';
+import { rootNavigate, screenPath } from '@app/navigation';
+import { asText, PopupDialog, PopupPicture, type PopupProps, Popups } from '@app/popups';
 
 function BrandLogo() {
   return <PopupPicture name="logoSmall" width={40} height={30} />;

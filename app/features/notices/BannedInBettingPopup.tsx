@@ -1,8 +1,6 @@
 import React from 'react';
 import { translate } from '@core';
-import { Popups, type PopupProps } from '@app/popups/Popups';
-import { ButtonKinds, PopupDialog } from '@app/popups/dialogShape';
-import { PopupIcon } from '@app/popups/icons';
+import { ButtonKinds, PopupDialog, PopupIcon, type PopupProps, Popups } from '@app/popups';
 
 export function BannedInBettingPopup({ onClose, onPrimaryPress }: PopupProps) {
   return (

@@ -2,9 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { parseAddress } from '@core';
 import { Button, ScaledImage, Text, colors, openAllowedLink } from '@ui';
-import { Popups, type PopupProps } from '@app/popups/Popups';
-import { ButtonKinds, asText, useButtonHandler } from '@app/popups/dialogShape';
-import { PopupIcon } from '@app/popups/icons';
+import { asText, ButtonKinds, PopupIcon, type PopupProps, Popups, useButtonHandler } from '@app/popups';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },

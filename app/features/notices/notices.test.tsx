@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { injectConfig } from '@core';
-import { rootNavigate } from '@app/navigation/rootNavigate';
+import { rootNavigate } from '@app/navigation';
 import { en, installDialogTestEnv, settle, type DialogTestEnv } from '@app/popups/testing';
 import { AppRatePopup } from './AppRatePopup';
 import { PushNotifyPopup } from './PushNotifyPopup';
 
-jest.mock('@app/navigation/rootNavigate', () => ({ rootNavigate: jest.fn() }));
+jest.mock('@app/navigation', () => ({ ...jest.requireActual('@app/navigation'), rootNavigate: jest.fn() }));
 
 let env: DialogTestEnv;
 beforeEach(() => {

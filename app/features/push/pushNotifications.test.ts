@@ -3,7 +3,7 @@ import { analytics, dialogObserver, injectConfig } from '@core';
 import { rebuildInProcess } from '@platform/appControl';
 import { installPushMessaging, type RemoteMessage } from '@platform/pushMessaging';
 import { createFakePushMessaging, type FakePushMessaging } from '@platform/pushMessaging/fake';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { showRoute } from '@app/navigation/testing';
 import { API_HOST, installShellFakes, type ShellFakes } from '@app/root/testing';
 import {
   getPushUrl,
@@ -27,10 +27,7 @@ beforeEach(async () => {
   push = createFakePushMessaging({ token: 'fcm-1', permission: true });
   restorePush = installPushMessaging(push);
   route = 'homeScreen';
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest
-    .spyOn(navigationRef, 'getCurrentRoute')
-    .mockImplementation(() => (route ? { key: route, name: route } : undefined));
+  showRoute(() => (route ? { name: route } : undefined));
   notices = [];
   dialogObserver.subscribe('test', (key: string, params?: unknown) => {
     if (key === 'PushNotifyPopup') notices.push(params as Record<string, unknown>);

@@ -13,10 +13,9 @@ import {
 import { registerRestartHook } from '@platform/appControl';
 import { createStandInPushMessaging, installPushMessaging, pushMessaging } from '@platform/pushMessaging';
 import { isAllowedLink, openAllowedLink } from '@ui';
-import { navigationRef } from '@app/navigation/navigationRef';
-import { screenPath } from '@app/navigation/screenPath';
+import { currentRoute, screenPath } from '@app/navigation';
 import { installAppLinkRule } from '@app/popups/appLinkRule';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import type { PushMessage } from './PushMessage';
 import { linkPushes } from './pushApi';
 
@@ -55,7 +54,7 @@ registerRestartHook('app/features/push', {
 });
 
 function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return currentRoute()?.name;
 }
 
 /**

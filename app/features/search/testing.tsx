@@ -8,8 +8,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { rebuildInProcess } from '@platform/appControl';
 import type { FakeSslCall } from '@platform/sslAuth/fake';
-import type { RouteEntry } from '@app/navigation/routes';
-import { screenPath } from '@app/navigation/screenPath';
+import { type FilterParamList, type RouteEntry, screenPath } from '@app/navigation';
 import { testSession, type TestSession } from '@app/navigation/testing';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { ModalContext } from '@app/root/sheets';
@@ -116,7 +115,7 @@ export const requestsTo = (fakes: ShellFakes, path: string) =>
  */
 export const settle = (ms = 60) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-export const filterRoutes: readonly RouteEntry[] = [
+export const filterRoutes: readonly RouteEntry<object, keyof FilterParamList>[] = [
   { name: screenPath.filterMenu, getComponent: () => FilterMenuScreen },
   { name: screenPath.filterByCategory, getComponent: () => FilterByCategoryScreen },
   { name: screenPath.filterByProvider, getComponent: () => FilterByProviderScreen },

@@ -1,4 +1,3 @@
-// The settings feature: the signed-in player's settings screen (loaded through the route table,
-// SettingsScreen/), its consents endpoint and the player's avatar.
-export { AvatarUser, type AvatarUserProps } from './AvatarUser';
-export { updateProfile, type NotificationConsents, type ProfileChange } from './settingsApi';
+// The settings feature's door: the player's avatar, which the drawer draws. The settings screen
+// loads through the route table.
+export { AvatarUser } from './AvatarUser';

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
+import type { Navigate } from '@app/navigation';
 
 /** What the settings screen and its sections ask of the navigator that holds them. */
 export interface SettingsNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
   isFocused(): boolean;
 }

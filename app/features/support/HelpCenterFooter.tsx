@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getApiHost } from '@api';
 import { HelpCenterFooter as KitHelpCenterFooter, variables } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import { getChatData } from './chatData';
 import type { SupportNavigation } from './navigation';

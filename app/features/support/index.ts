@@ -1,6 +1,4 @@
-// The support feature: the support record the root loads first, the chat credentials, the
-// information pages and the help-centre footer. Its screens load through the route tables.
+// The support feature: the support record the root loads first and the information pages. Its
+// screens load through the route table.
 export { getSupportInformation, type SupportInfo } from './supportInfo';
-export { ChatDataProxy, getChatData, type ChatData } from './chatData';
-export { getInfoPage, isSafeInfoPageId, readCurrentPage, type CurrentPage, type InfoPage } from './infoPages';
-export { HelpCenterFooter, type HelpCenterFooterProps } from './HelpCenterFooter';
+export { getInfoPage, type InfoPage, isSafeInfoPageId, readCurrentPage } from './infoPages';

@@ -6,13 +6,12 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import { APP_MODES } from '@core';
 import { bonusStore } from '@app/features/bonuses';
-import { navigationRef } from '@app/navigation/navigationRef';
-import type { RouteEntry } from '@app/navigation/routes';
+import { navigationRef, testSession } from '@app/navigation/testing';
+import type { RouteEntry, TabParamList } from '@app/navigation';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { SheetsProvider, useModalize } from '@app/root/sheets';
 import { UserContext, type AppMode, type UserContextValue } from '@app/root/UserContext';
 import { TabNavigator } from './TabNavigator';
-import { testSession } from '@app/navigation/testing';
 
 // The library's own test double: it draws the sheet's content and reports nothing by itself.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -20,7 +19,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 function Probe({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`screen ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-const tab = (name: string): RouteEntry => ({ name: name as RouteEntry['name'], getComponent: () => Probe });
+const tab = (name: keyof TabParamList): RouteEntry<object, keyof TabParamList> => ({
+  name,
+  getComponent: () => Probe,
+});
 const guestTabs = [tab('homeScreen'), tab('games'), tab('search_games')];
 const playerTabs = [tab('bonuses')];
 

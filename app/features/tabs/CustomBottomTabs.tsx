@@ -5,7 +5,7 @@ import { APP_MODES } from '@core';
 import { variables } from '@ui';
 import { bonusStore, type BonusRecord } from '@app/features/bonuses';
 import { FeatureIcon, type GameCategory } from '@app/features/games';
-import { screenPath } from '@app/navigation/screenPath';
+import { type Navigate, screenPath } from '@app/navigation';
 import { ModalContext } from '@app/root/sheets';
 import { UserContext, type AppMode } from '@app/root/UserContext';
 import { BAR_BOTTOM, BAR_HEIGHT } from './barLayout';
@@ -110,8 +110,8 @@ export function CustomBottomTabs({ state, descriptors, navigation }: BottomTabBa
     action();
   };
   // Tab routes and the stacks above them are all reached by name from the tab navigator.
-  const open = (name: string, params?: object) =>
-    (navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
+  const open: Navigate = (name, ...params) =>
+    (navigation.navigate as (route: string, routeParams?: object) => void)(name, params[0]);
 
   const handleGameCategoryPress = (category: GameCategory) => {
     close();

@@ -1,15 +1,14 @@
 import React, { useContext } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { RouteEntry } from '@app/navigation/routes';
-import { screenPath } from '@app/navigation/screenPath';
+import { type RouteEntry, screenPath, type TabParamList } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import { variables } from '@ui';
 import { BAR_FOOTPRINT } from './barLayout';
 import { CustomBottomTabs } from './CustomBottomTabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-type TabRoutes = readonly RouteEntry<BottomTabNavigationOptions>[];
+type TabRoutes = readonly RouteEntry<BottomTabNavigationOptions, keyof TabParamList>[];
 
 // The bar floats over the tabs' screens; each screen ends above it, in its own background.
 const screenOptions: BottomTabNavigationOptions = {
@@ -37,13 +36,7 @@ export function TabNavigator({
       screenOptions={screenOptions}
     >
       {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          getComponent={tab.getComponent}
-          options={tab.options}
-          initialParams={tab.initialParams}
-        />
+        <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.getComponent} options={tab.options} />
       ))}
     </Tab.Navigator>
   );

@@ -1,5 +1,2 @@
-// The bottom tabs: the tab navigator of the home stack and its floating bar.
+// The bottom tabs: the tab navigator of the home stack, with its floating bar.
 export { TabNavigator } from './TabNavigator';
-export { CustomBottomTabs } from './CustomBottomTabs';
-export { ModeButton } from './ModeButton';
-export { TabActiveMarker } from './TabActiveMarker';

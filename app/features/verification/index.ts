@@ -1,13 +1,4 @@
-// Identity verification: the documents upload panel and screen, the outside verification widget and
-// the verification of a player whose sign-in waits for it.
-export { DocumentsUploader, VerificationBonus, type DocumentsUploaderProps } from './DocumentsUploader';
-export { MAX_DOCUMENT_SIZE, type DocumentFile } from './documents';
-export { useCheckVerification, type CheckVerification } from './useCheckVerification';
-export {
-  getVerificationMeta,
-  getVerificationWidgetData,
-  type VerificationDocument,
-  type VerificationMeta,
-  type VerificationRequest,
-  type VerificationWidgetData,
-} from './verificationApi';
+// Identity verification's door: the verification widget's loader and record, which the settings'
+// personal data reads. Its screens load through the route table.
+export { useCheckVerification } from './useCheckVerification';
+export type { VerificationWidgetData } from './verificationApi';

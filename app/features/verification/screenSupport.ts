@@ -1,9 +1,10 @@
 import { useContext } from 'react';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
+import type { Navigate } from '@app/navigation';
 
 /** What the verification screens ask of the navigator that holds them. */
 export interface VerificationNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   goBack(): void;
 }
 

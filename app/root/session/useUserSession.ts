@@ -65,7 +65,7 @@ export function useUserSession({ isConnected, onForbidden }: UserSessionOptions)
         setTimeout(() => {
           // Dropped when a newer load has replaced the record in the meantime, or the root is gone.
           if (!mounted.current || serial !== shownLoad.current) return;
-          if (navigationRef.isReady()) navigationRef.navigate(screenPath.confirmEmail as never);
+          if (navigationRef.isReady()) navigationRef.navigate(screenPath.confirmEmail);
         }, CONFIRM_EMAIL_DELAY_MS);
       }
       for (const listener of [...listeners.current]) listener(record);

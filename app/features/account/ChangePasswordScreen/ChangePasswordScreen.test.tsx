@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILED_REPLIES, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { readFromStorageSync, STORAGE_KEYS, writeToStorage } from '@core';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { bodiesOf, drawScreen, errorTexts, fill } from '../testing';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { dialogObserver, translate } from '@core';
 import { Form, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { logout } from '../logout';
 import { confirmationMismatch, passwordField } from '../passwordFields';
 import { changePassword } from '../profile';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFromStorageSync, STORAGE_KEYS, writeToStorage } from '@core';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { bodiesOf, type } from '../testing';
 import { drawInStack, settle } from '../testing/stack';
 import type { UserRecord } from '../UserProxy';

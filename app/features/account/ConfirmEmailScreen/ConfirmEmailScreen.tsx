@@ -3,22 +3,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { gamesObserver, logger, translate } from '@core';
 import { maskSecrets } from '@api/transport';
 import { Form, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { type ConfirmEmailParams, screenPath } from '@app/navigation';
 import { isMobileOutage } from '../refusals';
 import { confirmEmail, confirmEmailByCode, getEmailConfirmation } from '../signup';
 import { storedUserInfo, useSession, type AccountNavigation } from '../screenSupport';
 import { CodeSentMessage, codeField } from '../codeConfirmation';
 import type { UserRecord } from '../UserProxy';
-
-/** The confirmation link's values (passed to the server as they come), or the sign-in's e-mail. */
-export interface ConfirmEmailParams {
-  uuid?: string;
-  purpose?: string;
-  token?: string;
-  tr?: string;
-  /** Passed by the sign-in; the screen works with the record's address instead. */
-  email?: string;
-}
 
 /** The address being confirmed: the record's, else the one of the stored sign-up record. */
 export function confirmationEmail(user: UserRecord): string | undefined {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API_HOST, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { drawInStack, settle } from '../testing/stack';
 import { type } from '../testing';
 import type { UserRecord } from '../UserProxy';

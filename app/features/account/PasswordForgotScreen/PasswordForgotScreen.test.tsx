@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups } from '@app/popups/Popups';
+import { screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import { bodiesOf, drawScreen, fill, type } from '../testing';
 import { PasswordForgotScreen } from './PasswordForgotScreen';
 

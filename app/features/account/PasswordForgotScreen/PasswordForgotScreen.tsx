@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { translate } from '@core';
 import { Button, Form, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { PasswordRecoveryModes, type PasswordRecoveryMode } from '../recovery';
 import type { AccountNavigation } from '../screenSupport';
 import { PasswordRecoveryStrategy } from './recoveryStrategies';

@@ -2,8 +2,8 @@
 // way, the form's one field, and what a submit does.
 import { dialogObserver, translate } from '@core';
 import type { FormField, FormSubmitArgs } from '@ui';
-import { Popups } from '@app/popups/Popups';
-import { screenPath } from '@app/navigation/screenPath';
+import { Popups } from '@app/popups';
+import { screenPath } from '@app/navigation';
 import { sortAccountError } from '../accountErrors';
 import { fieldChecks, type AccountNavigation } from '../screenSupport';
 import { firstErrorCode, firstServerMessage, isMobileOutage } from '../refusals';

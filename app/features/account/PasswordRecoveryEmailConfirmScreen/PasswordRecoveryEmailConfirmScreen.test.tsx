@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { blur, bodiesOf, drawScreen, fill, type } from '../testing';
 import { PasswordRecoveryEmailConfirmScreen } from './PasswordRecoveryEmailConfirmScreen';
 

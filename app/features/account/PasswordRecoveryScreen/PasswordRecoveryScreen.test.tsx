@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups } from '@app/popups/Popups';
+import { type PasswordRecoveryParams, screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import { bodiesOf, drawScreen, fill } from '../testing';
-import { PasswordRecoveryScreen, type PasswordRecoveryParams } from './PasswordRecoveryScreen';
+import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 
 const RESET = 'PUT /user/restore_passwords';
 const BY_EMAIL = { email: 'ana@vesko.example', code: '1234' };

@@ -1,20 +1,12 @@
 import React, { useMemo, useState } from 'react';
 import { dialogObserver, translate } from '@core';
 import { Form, type FormField, type FormSubmitArgs, Screen, WriteFailure } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups } from '@app/popups/Popups';
+import { type PasswordRecoveryParams, screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import { confirmationMismatch, passwordField } from '../passwordFields';
 import { resetPassword } from '../recovery';
 import { isMobileOutage, passwordErrors } from '../refusals';
 import type { AccountNavigation } from '../screenSupport';
-
-/** From the e-mail code step {email, code}; from the SMS code step {phone, code, token}. */
-export interface PasswordRecoveryParams {
-  email?: string;
-  code?: string;
-  phone?: string;
-  token?: string;
-}
 
 const CODE_FIELDS = { passwords_do_not_match: 'password_confirmation' } as const;
 

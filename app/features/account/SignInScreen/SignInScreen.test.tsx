@@ -7,12 +7,12 @@ import {
   STORAGE_KEYS,
   writeToStorage,
 } from '@core';
-import { rootNavigate } from '@app/navigation/rootNavigate';
+import { rootNavigate } from '@app/navigation';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { bodiesOf, drawScreen, fill, type Drawn } from '../testing';
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('@app/navigation/rootNavigate', () => ({ rootNavigate: jest.fn() }));
+jest.mock('@app/navigation', () => ({ ...jest.requireActual('@app/navigation'), rootNavigate: jest.fn() }));
 
 const SESSIONS = 'POST /sessions';
 const EMAIL = 'ana@vesko.example';

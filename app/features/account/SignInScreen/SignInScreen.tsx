@@ -9,9 +9,8 @@ import {
   type DeferredRoute,
 } from '@core';
 import { Button, Form, Message, Screen, variables, type FormField, type FormSubmitArgs } from '@ui';
-import { Popups } from '@app/popups/Popups';
-import { rootNavigate } from '@app/navigation/rootNavigate';
-import { screenPath } from '@app/navigation/screenPath';
+import { Popups } from '@app/popups';
+import { rootNavigate, screenPath } from '@app/navigation';
 import { bannedRedirectToken, sortAccountError, verificationKey } from '../accountErrors';
 import { login } from '../signIn';
 import { fieldChecks, updateStoredUserInfo, useSession, type AccountNavigation } from '../screenSupport';
@@ -164,7 +163,7 @@ export function SignInScreen({ navigation }: { navigation: AccountNavigation }) 
       if (target) routing.clearDeferredRoute();
       const route = followableRoute(target, signedIn);
       if (route) {
-        navigation.navigate(route.screen, route.params);
+        navigation.navigate(route.name, route.params);
         return;
       }
       if (!(await hasCodePassword())) {

@@ -1,15 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appEventsObserver, readFromStorageSync, STORAGE_KEYS, writeToStorage } from '@core';
-import { rootNavigate } from '@app/navigation/rootNavigate';
-import { popupRegistry } from '@app/popups/registry';
+import { type RegistrationParams, rootNavigate } from '@app/navigation';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { getDataFromCNP } from '../getDataFromCNP';
-import type { RegistrationParams } from '../signup';
 import { bodiesOf, drawScreen, fill, type } from '../testing';
+import { AgeRestrictionPopup } from '../dialogs';
 import { SignUpAdditionalInfoScreen } from './SignUpAdditionalInfoScreen';
 
-jest.mock('@app/navigation/rootNavigate', () => ({ rootNavigate: jest.fn() }));
+jest.mock('@app/navigation', () => ({ ...jest.requireActual('@app/navigation'), rootNavigate: jest.fn() }));
 
 const CHECK = 'POST /national_identification_number/cnp/validate';
 const PROFILE = 'PUT /user/profiles?ref=&sub=';
@@ -101,8 +100,7 @@ describe('the code check on leaving the field', () => {
     expect(screen.queryByText(/CNP|registered/)).toBeNull();
     // The dialog of the set tells the age limit; its button leads home.
     screen.unmount();
-    const Dialog = popupRegistry.AgeRestrictionPopup!;
-    render(<Dialog {...drawn.dialogs[0].params} onClose={jest.fn()} />);
+    render(<AgeRestrictionPopup {...drawn.dialogs[0].params} onClose={jest.fn()} />);
     expect(screen.getByText(/younger than 18 years/)).toBeTruthy();
     (drawn.dialogs[0].params.onPrimaryPress as () => void)();
     expect(rootNavigate).toHaveBeenCalledWith('homeScreen');

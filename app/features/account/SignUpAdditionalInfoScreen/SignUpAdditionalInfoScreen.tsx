@@ -4,12 +4,11 @@ import { dialogObserver, logger, translate } from '@core';
 import { maskSecrets } from '@api/transport';
 import { Form, Message, Screen, type FormErrors, type FormField, type FormSubmitArgs } from '@ui';
 import { phoneFormatter } from '@platform/phoneFormatter';
-import { Popups } from '@app/popups/Popups';
-import { rootNavigate } from '@app/navigation/rootNavigate';
-import { screenPath } from '@app/navigation/screenPath';
+import { Popups } from '@app/popups';
+import { type RegistrationParams, rootNavigate, screenPath } from '@app/navigation';
 import { fieldErrors, sortAccountError } from '../accountErrors';
 import { getDataFromCNP, type CNPData } from '../getDataFromCNP';
-import { signupSecondStep, validateCNPCode, type RegistrationParams } from '../signup';
+import { signupSecondStep, validateCNPCode } from '../signup';
 import { fieldChecks, updateStoredUserInfo, useSession, type AccountNavigation } from '../screenSupport';
 
 const CNP_MASK = '[0]-[00000000]-[0000]';

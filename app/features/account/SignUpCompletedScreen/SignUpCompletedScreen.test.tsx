@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
 import { UserContext } from '@app/root/UserContext';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { bodiesOf, drawScreen, tick } from '../testing';
 import type { UserRecord } from '../UserProxy';
 import { SignUpCompletedScreen } from './SignUpCompletedScreen';
@@ -69,7 +69,7 @@ describe('leaving', () => {
     tick('receiveNotifications');
     leave();
     await waitFor(() => expect(drawn.session.loadUserInfo).toHaveBeenCalled());
-    expect(drawn.navigation.navigate).toHaveBeenCalledWith(route, params);
+    expect(drawn.navigation.navigate).toHaveBeenCalledWith(route, ...(params ? [params] : []));
     expect(bodiesOf(fakes.transport.calls, UPDATE)).toEqual([
       { receiveSms: true, receiveEmails: true, phoneCallsDisabled: false },
     ]);

@@ -3,7 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '@core';
 import { Checkbox, colors, Screen, Text } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { type Navigate, screenPath } from '@app/navigation';
 import welcomePicture from '@assets/images/qx/welcome_screen.png';
 import { update } from '../profile';
 import { useSession, type AccountNavigation } from '../screenSupport';
@@ -41,8 +41,8 @@ export function SignUpCompletedScreen({ navigation }: { navigation: AccountNavig
   }, [user]);
 
   /** Opens the screen first; the subscription follows without being waited for. */
-  const leave = (name: string, params?: object) => {
-    navigation.navigate(name, params);
+  const leave: Navigate = (name, ...params) => {
+    navigation.navigate(name, ...params);
     if (!tickedRef.current) return;
     update({ ...SUBSCRIPTION })
       .then(() => {

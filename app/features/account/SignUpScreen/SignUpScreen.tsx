@@ -2,14 +2,9 @@ import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate, validators } from '@core';
 import { Form, Message, Screen, Text, ValidLine, variables, type FormField, type FormSubmitArgs } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { type RegistrationParams, screenPath } from '@app/navigation';
 import { fieldErrors, sortAccountError } from '../accountErrors';
-import {
-  signupFirstStep,
-  validatePromoCode,
-  type RegistrationData,
-  type RegistrationParams,
-} from '../signup';
+import { signupFirstStep, validatePromoCode, type RegistrationData } from '../signup';
 import { fieldChecks, useSession, type AccountNavigation } from '../screenSupport';
 import { PromoChevron } from './PromoChevron';
 

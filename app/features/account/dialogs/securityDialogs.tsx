@@ -1,9 +1,7 @@
 // Dialogs of the code password and the biometric login.
 import React from 'react';
 import { translate } from '@core';
-import { Popups, type PopupProps } from '@app/popups/Popups';
-import { ButtonKinds, PopupDialog, asText } from '@app/popups/dialogShape';
-import { PopupIcon } from '@app/popups/icons';
+import { asText, ButtonKinds, PopupDialog, PopupIcon, type PopupProps, Popups } from '@app/popups';
 
 const { RunThenClose, WaitThenClose, CloseOnly } = ButtonKinds;
 

@@ -2,9 +2,16 @@
 // e-mail confirmation, log-out, password change and recovery, documents sent.
 import React from 'react';
 import { translate } from '@core';
-import { Popups, type PopupProps } from '@app/popups/Popups';
-import { ButtonKinds, PopupDialog, PopupPicture, asText } from '@app/popups/dialogShape';
-import { PopupBody, PopupLine } from '@app/popups/dialogBody';
+import {
+  asText,
+  ButtonKinds,
+  PopupBody,
+  PopupDialog,
+  PopupLine,
+  PopupPicture,
+  type PopupProps,
+  Popups,
+} from '@app/popups';
 
 const { RunThenClose, CloseThenRun, CloseOnly } = ButtonKinds;
 

@@ -97,8 +97,7 @@ export function AcceptAgreementPopup({ data, onAccept }: AcceptAgreementPopupPro
         if (read.kind === 'page') {
           shown.current = target;
           setPage({ kind: 'page', page: read.page });
-        }
-        else next(target.pageId);
+        } else next(target.pageId);
       },
       (error: unknown) => {
         if (!current) return;

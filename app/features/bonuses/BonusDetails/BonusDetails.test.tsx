@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { writeToStorage } from '@core';
 import type { ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import type { BonusRecord } from '../bonusRecord';
 import { BonusProxy } from '../bonusDisplay';
 import { bonus, drawBonusScreens, installBonusFakes, settle } from '../testing';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { translate } from '@core';
 import { Button, colors, Text } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { bonusCurrency, BonusProxy, getFormattedValue, type DescriptedRows } from '../bonusDisplay';
 import type { BonusRecord, WagerProgress } from '../bonusRecord';
 import type { BonusScreensNavigation } from '../navigation';

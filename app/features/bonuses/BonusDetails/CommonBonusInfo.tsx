@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button, colors, Countdown, Text } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import type { BonusModel } from '../bonusDisplay';
 import { BonusImage } from '../BonusImage';
 import type { BonusScreensNavigation } from '../navigation';

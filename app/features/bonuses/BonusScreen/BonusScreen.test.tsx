@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { promoObserver } from '@core';
 import { FAILED_REPLIES, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups } from '@app/popups/Popups';
+import { screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import { BONUS_ACTIONS, bonusStore, generalErrorTexts } from '../bonusStore';
 import { formatTitle } from '../bonusDisplay';
 import {

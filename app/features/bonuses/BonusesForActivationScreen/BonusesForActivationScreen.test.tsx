@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { promoObserver } from '@core';
 import type { ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups } from '@app/popups/Popups';
+import { screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import { formatTitle } from '../bonusDisplay';
 import { BONUS_ACTIONS, bonusStore, PROMO_EVENTS } from '../bonusStore';
 import type { GiftRecord } from '../giftDetails';

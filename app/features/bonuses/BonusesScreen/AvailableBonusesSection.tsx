@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { promoObserver, translate } from '@core';
 import { List, Text } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { BonusProxy, type BonusModel } from '../bonusDisplay';
 import type { BonusRecord } from '../bonusRecord';
 import { BONUS_ACTIONS, bonusStore } from '../bonusStore';

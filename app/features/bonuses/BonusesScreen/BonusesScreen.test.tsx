@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { promoObserver } from '@core';
 import { variables } from '@ui';
 import type { Reply, ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups } from '@app/popups/Popups';
+import { screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import { BonusProxy } from '../bonusDisplay';
 import { BONUS_ACTIONS, bonusStore } from '../bonusStore';
 import {

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dialogObserver, promoObserver, translate, isRecord } from '@core';
 import { Button, colors, FormControl, InputText, Text } from '@ui';
-import { Popups } from '@app/popups/Popups';
-import { screenPath } from '@app/navigation/screenPath';
+import { Popups } from '@app/popups';
+import { screenPath } from '@app/navigation';
 import { BonusProxy } from '../bonusDisplay';
 import type { BonusRecord } from '../bonusRecord';
 import { bonusStore, PROMO_EVENTS } from '../bonusStore';
@@ -44,8 +44,9 @@ export function PromoCode({ navigation }: { navigation: BonusScreensNavigation }
   const [busy, setBusy] = useState(false);
   // A second press in the same frame must not start a second validation.
   const busyRef = useRef(false);
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  // The dialog's button navigates with the navigation of the latest draw.
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
 
   useEffect(() => {
     const done = () => {
@@ -65,7 +66,7 @@ export function PromoCode({ navigation }: { navigation: BonusScreensNavigation }
           bonus: BonusProxy(payload),
           onPrimaryPress: () => {
             bonusStore.setSelectedBonus(payload.id);
-            navigationRef.current.navigate(screenPath.bonus, { id: payload.id });
+            latestNavigation.current.navigate(screenPath.bonus, { id: payload.id });
           },
         });
       } else if (event === PROMO_EVENTS.promoActivationFaild) {

@@ -3,9 +3,18 @@
 import React from 'react';
 import { translate } from '@core';
 import { escapeHtml } from '@ui-kit';
-import { Popups, type PopupProps } from '@app/popups/Popups';
-import { ButtonKinds, PopupDialog, PopupPicture, asText, placeholderText } from '@app/popups/dialogShape';
-import { PopupBody, PopupHtml, PopupLine } from '@app/popups/dialogBody';
+import {
+  asText,
+  ButtonKinds,
+  placeholderText,
+  PopupBody,
+  PopupDialog,
+  PopupHtml,
+  PopupLine,
+  PopupPicture,
+  type PopupProps,
+  Popups,
+} from '@app/popups';
 import { GiftPreview, type GiftPreviewItem } from './GiftPreview';
 
 const { RunThenClose, WaitThenClose, CloseOnly, RunAndStay } = ButtonKinds;

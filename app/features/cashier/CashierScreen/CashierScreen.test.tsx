@@ -7,12 +7,11 @@ import { appEventsObserver, dialogObserver, promoObserver, readFromStorageSync, 
 import { postFromPage } from '@platform/webView/testing';
 import { installShellFakes, API_HOST, type Reply, type ShellFakes } from '@app/root/testing';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
-import { navigationRef } from '@app/navigation/navigationRef';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups } from '@app/popups/Popups';
+import { navigationRef, testSession } from '@app/navigation/testing';
+import { screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import type { UserRecord } from '@app/features/account';
 import { CashierScreen } from './CashierScreen';
-import { testSession } from '@app/navigation/testing';
 
 const LAUNCHER = { js: `${API_HOST}/widget/app.js`, css: `${API_HOST}/widget/app.css`, token: 'tok-1' };
 const Stack = createStackNavigator();

@@ -14,23 +14,22 @@ import {
 import { getApiHost } from '@api';
 import type { WebViewMessage } from '@platform/webView';
 import { colors, LoadFailure, Screen, WebView } from '@ui';
-import { rootNavigate } from '@app/navigation/rootNavigate';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups } from '@app/popups/Popups';
+import { type CashierRouteParams, type Navigate, rootNavigate, screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import { UserContext } from '@app/root/UserContext';
 import { AppEvents } from '@app/features/game';
-import { getCashierData, type CashierLauncherData, type CashierParams } from '../cashierApi';
+import { getCashierData, type CashierLauncherData } from '../cashierApi';
 import { cashierAction } from '../cashierMessages';
 import { cashierPageHtml, parseWidgetMessage, widgetAssetsAllowed } from '../cashierPage';
 
 export interface CashierNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   goBack(): void;
 }
 
 export interface CashierScreenProps {
   navigation: CashierNavigation;
-  route: { params?: CashierParams };
+  route: { params?: CashierRouteParams };
 }
 
 const styles = StyleSheet.create({

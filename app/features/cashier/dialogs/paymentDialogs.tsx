@@ -1,8 +1,7 @@
 // The four outcomes of a payment in the cashier.
 import React from 'react';
 import { translate } from '@core';
-import { Popups, type PopupProps } from '@app/popups/Popups';
-import { ButtonKinds, PopupDialog, PopupPicture } from '@app/popups/dialogShape';
+import { ButtonKinds, PopupDialog, PopupPicture, type PopupProps, Popups } from '@app/popups';
 
 const { RunThenClose, CloseOnly } = ButtonKinds;
 

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { translate } from '@core';
 import { Button, colors, Text } from '@ui';
 import type { JurisdictionRestrictionsProxy } from '@app/features/jurisdiction';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import welcomeBonus from '@assets/images/vesko/welcome_bonus.png';
 import type { DrawerNavigation } from '../session';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@core';
 import { Button, colors, Text } from '@ui';
 import { formatCurrency } from '@app/features/bonuses';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { useSession, type DrawerNavigation } from '../session';
 import { sectionStyles } from './styles';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { logger, translate } from '@core';
 import { colors, Text } from '@ui';
 import { appControl } from '@platform/appControl';
-import { canOpenLink } from '@app/navigation/linkEvents';
+import { canOpenLink } from '@app/navigation';
 import { DrawerIcon } from '../DrawerIcon';
 import { FOLLOW_LINKS, isOpenableWebAddress, type FollowLink } from '../followLinks';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '@core';
 import { colors, Text } from '@ui';
 import { getGameCategories } from '@app/features/games';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { DrawerIcon } from '../DrawerIcon';
 import type { DrawerNavigation } from '../session';
 import { sectionStyles } from './styles';

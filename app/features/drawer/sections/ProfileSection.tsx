@@ -4,7 +4,7 @@ import { translate } from '@core';
 import { Button, colors, Text } from '@ui';
 import type { PlayerStatusProxy, UserRecord } from '@app/features/account';
 import { AvatarUser } from '@app/features/settings';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { DrawerIcon } from '../DrawerIcon';
 import { useSession, type DrawerNavigation } from '../session';
 import { sectionStyles } from './styles';

@@ -12,12 +12,11 @@ import { postFromPage } from '@platform/webView/testing';
 import { FAILED_REPLIES, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import { ModalContext } from '@app/root/sheets';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups } from '@app/popups/Popups';
+import { type GameRouteParams, screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import { fetchGames, getGamesEntry } from '@app/features/games';
 import type { UserRecord } from '@app/features/account';
 import { GameScreen } from './GameScreen';
-import type { GameRouteParams } from './useGameLaunch';
 import { testSession } from '@app/navigation/testing';
 
 const GAME_HOST = 'https://games.vesko.test';

@@ -1,7 +1,7 @@
 import React, { useContext, useMemo } from 'react';
 import type { WebViewMessage, WebViewNavigation } from '@platform/webView';
 import { LoadFailure, WebView } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import { ModalContext } from '@app/root/sheets';
 import {

@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { appEventsObserver, commonObserver, dialogObserver, isAllowedAddress, logger } from '@core';
 import { exceptionHandler } from '@api/errors';
 import { useKeepAwake } from '@platform/keepAwake';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups } from '@app/popups/Popups';
+import { type GameRouteParams, type Navigate, screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import { UserContext } from '@app/root/UserContext';
 import { ModalContext } from '@app/root/sheets';
 import type { PlayGameSheetParams } from '@app/features/games';
@@ -15,16 +15,10 @@ import { useRealityCheck } from '../useRealityCheck';
 
 const GAME_SCREEN_FOCUSED = 'game-screen-focused';
 
-export interface GameRouteParams {
-  /** The game path after "/games/": "<slug>/play", "<slug>/demo", or a bonus card's "/<slug>". */
-  gamePath?: string;
-  /** The game's id; only the play-game sheet passes it. */
-  gameId?: string;
-  mode?: string;
-}
+export type { GameRouteParams };
 
 export interface GameNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 interface Launch {

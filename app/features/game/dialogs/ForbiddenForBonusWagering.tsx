@@ -3,11 +3,17 @@ import { FlatList, Modal, StyleSheet } from 'react-native';
 import { translate } from '@core';
 import { getGamesForBonusWagering } from '@api';
 import { Loader, colors } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups, type PopupProps } from '@app/popups/Popups';
-import { ButtonKinds, PopupDialog, buttonHandler } from '@app/popups/dialogShape';
-import { PopupBody, PopupLine } from '@app/popups/dialogBody';
-import { PopupIcon } from '@app/popups/icons';
+import { type Navigate, screenPath } from '@app/navigation';
+import {
+  buttonHandler,
+  ButtonKinds,
+  PopupBody,
+  PopupDialog,
+  PopupIcon,
+  PopupLine,
+  type PopupProps,
+  Popups,
+} from '@app/popups';
 import { GameListItem, type GameTileItem } from '@app/features/lobby';
 
 const styles = StyleSheet.create({
@@ -20,7 +26,7 @@ const styles = StyleSheet.create({
 const idle = { current: false };
 
 interface Navigator {
-  navigate: (name: string, params?: object) => void;
+  navigate: Navigate;
 }
 
 const isGame = (value: unknown): value is GameTileItem =>

@@ -1,8 +1,6 @@
 import React from 'react';
 import { translate } from '@core';
-import { Popups, type PopupProps } from '@app/popups/Popups';
-import { ButtonKinds, PopupDialog } from '@app/popups/dialogShape';
-import { PopupBody, PopupLine } from '@app/popups/dialogBody';
+import { ButtonKinds, PopupBody, PopupDialog, PopupLine, type PopupProps, Popups } from '@app/popups';
 
 const MINUTE_MS = 60_000;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
-import { navigationRef } from '@app/navigation/navigationRef';
+import { showRoute } from '@app/navigation/testing';
 import { GameCategoriesModal } from './GameCategoriesModal';
 
 let fakes: ShellFakes;
@@ -15,8 +15,7 @@ afterEach(() => {
 
 // The sheet opened while the current route is `route` with `params`.
 async function renderBeside(route: string, params: object | undefined, props: object) {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: route, name: route, params });
+  showRoute(() => ({ name: route, params }));
   render(<GameCategoriesModal {...props} />);
   await act(async () => undefined);
 }

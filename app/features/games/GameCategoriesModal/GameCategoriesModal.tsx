@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '@core';
 import { colors, Text, variables } from '@ui';
-import { navigationRef } from '@app/navigation/navigationRef';
 import type { UserRecord } from '@app/features/account';
+import { currentRoute } from '@app/navigation';
 import {
   GameCategories,
   getGameCategories,
@@ -50,8 +50,7 @@ const styles = StyleSheet.create({
 
 // The category of the screen on show, read once when the sheet opens.
 function currentCategory(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const params = navigationRef.getCurrentRoute()?.params as { category?: unknown } | undefined;
+  const params = currentRoute()?.params as { category?: unknown } | undefined;
   return typeof params?.category === 'string' ? params.category : undefined;
 }
 

@@ -12,14 +12,14 @@ import { translate } from '@core';
 import { resolveProjectImageUrl } from '@platform/cachedImage';
 import { LinearGradient } from '@platform/linearGradient';
 import { Button, colors, Image, Text, variables } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { type Navigate, screenPath } from '@app/navigation';
 import welcomePicture from '@assets/images/vesko/backgrounds/game_modal_welcome.png';
 import { FeatureIcon } from '../gameIcons';
 import type { GameRecord } from '../GameProxy';
 
 /** What the sheet needs of the caller's navigation. */
 export interface SheetNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 /** What a caller opens the sheet with. */

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { datePickerFake } from '@platform/datePicker/fake';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { testSession } from '@app/navigation/testing';
 import type { ShellFakes } from '@app/root/testing';
 import { UserContext } from '@app/root/UserContext';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { translate } from '@core';
 import { Form, Screen, type FormField } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { type HistoryRouteParams, type Navigate, screenPath } from '@app/navigation';
 import { HistoryActivitySection } from '../HistoryActivitySection';
 import { HistoryBetSection } from '../HistoryBetSection';
 import { HistoryTransactionSection } from '../HistoryTransactionSection';
@@ -29,12 +29,8 @@ const styles = StyleSheet.create({
   section: { flex: 1, paddingHorizontal: 16, paddingBottom: 75 },
 });
 
-export interface HistoryRouteParams {
-  category?: string;
-}
-
 export interface HistoryNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 /** The default range: from the same local time on the day before to `now`. */

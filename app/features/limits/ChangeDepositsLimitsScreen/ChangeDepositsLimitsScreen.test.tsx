@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { rebuildInProcess } from '@platform/appControl';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import type { UserLimit } from '../limitsApi';
-import { drawScreen, settle, type } from '../testing';
+import { drawWithLimits, settle, type } from '../testing';
 import { ChangeDepositsLimitsScreen } from './ChangeDepositsLimitsScreen';
 
 const LIMITS: UserLimit[] = [
@@ -12,7 +13,9 @@ const LIMITS: UserLimit[] = [
 ];
 
 let fakes: ShellFakes;
-beforeEach(() => {
+beforeEach(async () => {
+  // A fresh start keeps no limit list from the test before.
+  await rebuildInProcess();
   fakes = installShellFakes();
 });
 afterEach(() => fakes.restore());
@@ -25,13 +28,14 @@ async function save() {
   await settle();
 }
 
-const open = (reply: Reply = { status: 200, body: {} }) => {
-  fakes.serve({ 'PUT /user/limits': reply });
-  return drawScreen(ChangeDepositsLimitsScreen, { params: { period: 'week', limits: LIMITS } });
-};
+const open = (reply: Reply = { status: 200, body: {} }) =>
+  drawWithLimits(fakes, ChangeDepositsLimitsScreen, LIMITS, {
+    params: { period: 'week' },
+    routes: { 'PUT /user/limits': reply },
+  });
 
 test('each field starts with the whole-unit part of its limit; saving unchanged sends nothing', async () => {
-  const { navigation } = open();
+  const { navigation } = await open();
   expect(screen.getByTestId('day').props.value).toBe('150');
   expect(screen.getByTestId('week').props.value).toBe('12');
   expect(screen.getByTestId('month').props.value).toBe('0');
@@ -42,7 +46,7 @@ test('each field starts with the whole-unit part of its limit; saving unchanged 
 });
 
 test('12,50 RON cannot become 125,00: its field retyped as 12 changes nothing', async () => {
-  open();
+  await open();
   type('week', '1');
   type('week', '12');
   await save();
@@ -50,7 +54,7 @@ test('12,50 RON cannot become 125,00: its field retyped as 12 changes nothing', 
 });
 
 test('a new weekly amount sends one change with the week record and opens the overview', async () => {
-  const { navigation } = open();
+  const { navigation } = await open();
   type('week', '200');
   await save();
   expect(puts()).toEqual([
@@ -71,7 +75,7 @@ test('a new weekly amount sends one change with the week record and opens the ov
 });
 
 test('a cleared field sends 0, also where no limit was set', async () => {
-  open();
+  await open();
   type('day', '');
   type('month', '');
   await save();
@@ -92,7 +96,7 @@ describe('amounts are typed as the player means them', () => {
     ['"1e3" pasted over the start', ['1e3'], '0', null],
     ['"-5" pasted over the start', ['-5'], '0', null],
   ])('%s', async (_name, texts, shown, sent) => {
-    open();
+    await open();
     for (const text of texts) type('month', text);
     expect(screen.getByTestId('month').props.value).toBe(shown);
     await save();
@@ -101,8 +105,8 @@ describe('amounts are typed as the player means them', () => {
     );
   });
 
-  test('a typed fraction is left out, and the field says limits are whole amounts until it is edited', () => {
-    open();
+  test('a typed fraction is left out, and the field says limits are whole amounts until it is edited', async () => {
+    await open();
     type('month', '50');
     expect(screen.queryByText(WHOLE)).toBeNull();
     type('month', '50.');
@@ -121,7 +125,7 @@ test.each<[string, Reply]>([
   ['401 with errors', { status: 401, body: { errors: ['unauthorized'] } }],
   ['401 {}', { status: 401, body: {} }],
 ])('a save refused with %s says so and stays on the editor with the typed amount', async (_case, reply) => {
-  const { navigation } = open(reply);
+  const { navigation } = await open(reply);
   type('week', '200');
   await save();
   await waitFor(() => expect(puts()).toHaveLength(1));
@@ -131,8 +135,19 @@ test.each<[string, Reply]>([
   expect(screen.queryByTestId('button-activity')).toBeNull();
 });
 
-test('the close goes back', () => {
-  const { navigation } = open();
+test('the close goes back', async () => {
+  const { navigation } = await open();
   fireEvent.press(screen.getByTestId('header-close'));
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+test('opened before the list is known, it shows no amounts until the list loads; a failed load offers a retry', async () => {
+  await drawWithLimits(fakes, ChangeDepositsLimitsScreen, LIMITS, {
+    routes: { 'GET /user/limits': { status: 200, body: { error: ['server_error'] } } },
+  });
+  expect(screen.queryByTestId('day')).toBeNull();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  fakes.serve({ 'GET /user/limits': { status: 200, body: LIMITS } });
+  fireEvent.press(screen.getByText('Tap to retry'));
+  await waitFor(() => expect(screen.getByTestId('day').props.value).toBe('150'));
 });

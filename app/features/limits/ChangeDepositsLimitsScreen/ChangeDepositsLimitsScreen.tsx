@@ -1,8 +1,10 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { translate } from '@core';
 import { Form, Message, Screen, WriteFailure, type FormField, type FormSubmitArgs } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { updateLimits, type UserLimit } from '../limitsApi';
+import { useKeptLimits } from '../limitsSource';
+import { LimitsLoad } from '../LimitsLoad';
 import { depositChanges, depositStartTexts } from '../limitChanges';
 import { DEPOSIT_PERIODS } from '../limitRows';
 import { createAmountReader } from '../typedAmount';
@@ -14,15 +16,24 @@ const LABELS = {
   month: 'deposit_limit_month',
 } as const;
 
-export interface ChangeDepositsLimitsScreenProps {
-  navigation: LimitsNavigation;
-  /** `period` names the row pressed; the screen edits all three alike. */
-  route: { params?: { period?: string; limits?: UserLimit[] } };
+/**
+ * The three deposit limits in whole currency units, from the kept limit list (loaded first when
+ * there is none); only the fields the player edited can change. The route's `period` names the row
+ * pressed; the screen edits all three alike.
+ */
+export function ChangeDepositsLimitsScreen({ navigation }: { navigation: LimitsNavigation }) {
+  const { state, load } = useKeptLimits();
+  return (
+    <Screen>
+      <Screen.Header title={translate('limits_of_deposits')} onClosePress={() => leaveScreen(navigation)} />
+      <LimitsLoad state={state} onRetry={load}>
+        {(limits) => <DepositLimitsForm navigation={navigation} limits={limits} />}
+      </LimitsLoad>
+    </Screen>
+  );
 }
 
-/** The three deposit limits in whole currency units; only the fields the player edited can change. */
-export function ChangeDepositsLimitsScreen({ navigation, route }: ChangeDepositsLimitsScreenProps) {
-  const limits = route.params?.limits;
+function DepositLimitsForm({ navigation, limits }: { navigation: LimitsNavigation; limits: UserLimit[] }) {
   const edited = useRef(new Set<string>());
   const [failed, setFailed] = useState(false);
 
@@ -63,11 +74,8 @@ export function ChangeDepositsLimitsScreen({ navigation, route }: ChangeDeposits
   };
 
   return (
-    <Screen>
-      <Screen.Header title={translate('limits_of_deposits')} onClosePress={() => leaveScreen(navigation)} />
-      <Form fields={fields} onSubmit={submit} submitLabel={translate('save')}>
-        <WriteFailure shown={failed} />
-      </Form>
-    </Screen>
+    <Form fields={fields} onSubmit={submit} submitLabel={translate('save')}>
+      <WriteFailure shown={failed} />
+    </Form>
   );
 }

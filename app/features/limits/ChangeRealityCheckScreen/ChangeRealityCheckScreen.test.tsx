@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { rebuildInProcess } from '@platform/appControl';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import type { UserLimit } from '../limitsApi';
-import { drawScreen, isDisabled, settle } from '../testing';
+import { drawWithLimits, isDisabled, settle } from '../testing';
 import { ChangeRealityCheckScreen } from './ChangeRealityCheckScreen';
 
 let fakes: ShellFakes;
-beforeEach(() => {
+beforeEach(async () => {
+  // A fresh start keeps no limit list from the test before.
+  await rebuildInProcess();
   fakes = installShellFakes();
 });
 afterEach(() => fakes.restore());
@@ -18,10 +21,8 @@ const selected = () =>
     (minutes) => screen.getByTestId(`reality_check__${minutes}`).props.accessibilityState?.checked === true,
   );
 
-const open = (limits: UserLimit[] | undefined, reply: Reply = { status: 200, body: {} }) => {
-  fakes.serve({ 'PUT /user/limits': reply });
-  return drawScreen(ChangeRealityCheckScreen, { params: { limits } });
-};
+const open = (limits: UserLimit[], reply: Reply = { status: 200, body: {} }) =>
+  drawWithLimits(fakes, ChangeRealityCheckScreen, limits, { routes: { 'PUT /user/limits': reply } });
 
 async function save() {
   fireEvent.press(screen.getByTestId('Save'));
@@ -29,7 +30,7 @@ async function save() {
 }
 
 test('six options; the server’s interval starts chosen; a new choice is sent and the overview opens', async () => {
-  const { navigation } = open([{ type: 'reality_check', value: 30 }]);
+  const { navigation } = await open([{ type: 'reality_check', value: 30 }]);
   expect(['10 min', '20 min', '30 min', '40 min', '50 min', '60 min'].every((t) => screen.getByText(t))).toBe(
     true,
   );
@@ -43,9 +44,9 @@ test('six options; the server’s interval starts chosen; a new choice is sent a
 test.each([
   ['no reality-check record', [{ type: 'deposits', period: 'day', value: 100 }]],
   ['a value of 0', [{ type: 'reality_check', value: 0 }]],
-  ['no list', undefined],
+  ['an empty list', []],
 ])('with %s nothing is chosen and "save" waits for a choice', async (_case, limits) => {
-  open(limits as UserLimit[] | undefined);
+  await open(limits as UserLimit[]);
   expect(selected()).toEqual([]);
   expect(isDisabled('Save')).toBe(true);
   await save();
@@ -55,7 +56,7 @@ test.each([
 });
 
 test('an interval outside the options shows none chosen and is sent again unchanged', async () => {
-  open([{ type: 'reality_check', value: 15 }]);
+  await open([{ type: 'reality_check', value: 15 }]);
   expect(selected()).toEqual([]);
   await save();
   expect(puts()).toEqual([{ limits: [{ type: 'reality_check', value: 15, action: 'change' }] }]);
@@ -66,7 +67,7 @@ test.each<[string, Reply]>([
   ['429 {}', { status: 429, body: {} }],
   ['401 {}', { status: 401, body: {} }],
 ])('a save refused with %s says so and stays with the choice made', async (_case, reply) => {
-  const { navigation } = open([{ type: 'reality_check', value: 30 }], reply);
+  const { navigation } = await open([{ type: 'reality_check', value: 30 }], reply);
   fireEvent.press(screen.getByTestId('reality_check__60'));
   await save();
   expect(puts()).toHaveLength(1);

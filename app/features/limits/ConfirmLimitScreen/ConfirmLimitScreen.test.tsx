@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { hasCodePassword, saveCodePassword } from '@core';
 import { API_HOST, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { drawScreen, isDisabled, PLAYER, settle, type } from '../testing';
 import { ConfirmLimitScreen } from './ConfirmLimitScreen';
 

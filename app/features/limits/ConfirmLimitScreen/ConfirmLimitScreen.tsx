@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { app, clearCodePassword, logger, translate, validators } from '@core';
 import { Form, Message, Screen, variables, WriteFailure, type FormField, type FormSubmitArgs } from '@ui';
 import { ResendCode } from '@app/features/account';
+import type { ConfirmLimitParams } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import {
   checkCode,
@@ -14,7 +15,6 @@ import {
   sendCode,
   sendSMS,
   type LockConfirmStep,
-  type LockType,
 } from '../lockApi';
 import { goHome, type LimitsNavigation } from '../navigation';
 
@@ -24,13 +24,6 @@ export const RESEND_INTERVAL = 30;
 const styles = StyleSheet.create({
   message: { color: variables.textColor },
 });
-
-export interface ConfirmLimitParams {
-  /** The header's text. */
-  title?: string;
-  type?: LockType;
-  lockKey?: string;
-}
 
 export interface ConfirmLimitScreenProps {
   navigation: LimitsNavigation;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { drawScreen } from '../testing';
 import { ConfirmTakeBreakScreen } from './ConfirmTakeBreakScreen';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { app } from '@core';
 import { Screen } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { leaveScreen, type LimitsNavigation } from '../navigation';
 import { TakeBreakCancelMessage } from './TakeBreakCancelMessage';
 

@@ -1,27 +1,29 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { colors } from '@ui';
+import { rebuildInProcess } from '@platform/appControl';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import type { UserLimit } from '../limitsApi';
-import { drawScreen } from '../testing';
+import { drawWithLimits } from '../testing';
 import { LimitsOfDepositsScreen } from './LimitsOfDepositsScreen';
 
 const NBSP = '\u00a0';
 const money = (text: string) => `${text}${NBSP}RON`;
 
 let fakes: ShellFakes;
-beforeEach(() => {
+beforeEach(async () => {
+  // A fresh start keeps no limit list from the test before.
+  await rebuildInProcess();
   fakes = installShellFakes();
 });
 afterEach(() => fakes.restore());
 
-const draw = (limits?: UserLimit[]) =>
-  drawScreen(LimitsOfDepositsScreen, { params: limits ? { limits } : undefined });
+const draw = (limits: UserLimit[] = []) => drawWithLimits(fakes, LimitsOfDepositsScreen, limits);
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
-test('without a list: three rows not set, no limit column, no bar and no pending list', () => {
-  draw();
+test('without a list: three rows not set, no limit column, no bar and no pending list', async () => {
+  await draw();
   for (const period of ['day', 'week', 'month']) {
     const row = within(screen.getByTestId(`deposit-limit-${period}`));
     expect(row.getByText(money('0,00'))).toBeTruthy();
@@ -55,8 +57,8 @@ test.each<[string, number, number, string, string, string, string]>([
     colors.red_50,
     '0%',
   ],
-])('%s', (_case, value, progress, left, text, bar, width) => {
-  draw([{ type: 'deposits', period: 'day', value, progress, time_till: '2026-12-17T18:00:00' }]);
+])('%s', async (_case, value, progress, left, text, bar, width) => {
+  await draw([{ type: 'deposits', period: 'day', value, progress, time_till: '2026-12-17T18:00:00' }]);
   const row = within(screen.getByTestId('deposit-limit-day'));
   expect(row.getByText(money('100,00'))).toBeTruthy();
   expect(row.getByText('Total')).toBeTruthy();
@@ -68,15 +70,17 @@ test.each<[string, number, number, string, string, string, string]>([
   expect(styleOf('deposit-bar-day').justifyContent).toBe('flex-end');
 });
 
-test('a value of 0 is not set although the row carries its other fields', () => {
-  draw([{ type: 'deposits', period: 'week', value: 0, progress: 500, time_till: '2026-12-17T18:00:00' }]);
+test('a value of 0 is not set although the row carries its other fields', async () => {
+  await draw([
+    { type: 'deposits', period: 'week', value: 0, progress: 500, time_till: '2026-12-17T18:00:00' },
+  ]);
   const row = within(screen.getByTestId('deposit-limit-week'));
   expect(row.getByText('is not set')).toBeTruthy();
   expect(screen.queryByTestId('deposit-bar-week')).toBeNull();
 });
 
-test('a period listed twice shows its later record', () => {
-  draw([
+test('a period listed twice shows its later record', async () => {
+  await draw([
     { type: 'deposits', period: 'month', value: 5000 },
     { type: 'deposits', period: 'month', value: 20000 },
   ]);
@@ -86,22 +90,19 @@ test('a period listed twice shows its later record', () => {
   expect(row.queryByText(money('50,00'))).toBeNull();
 });
 
-test('a row opens the editor with its period and the list unchanged', () => {
+test('a row opens the editor with its period', async () => {
   const limits: UserLimit[] = [{ type: 'deposits', period: 'week', value: 100 }];
-  const { navigation } = draw(limits);
+  const { navigation } = await draw(limits);
   fireEvent.press(screen.getByTestId('deposit-limit-week'));
-  expect(navigation.navigate).toHaveBeenCalledWith(screenPath.changeDepositsLimits, {
-    period: 'week',
-    limits,
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith(screenPath.changeDepositsLimits, { period: 'week' });
   fireEvent.press(screen.getByTestId('header-close'));
   expect(navigation.navigate).toHaveBeenLastCalledWith(screenPath.homeScreen);
 });
 
-test('a pending change shows the old and the new limit and the wait', () => {
+test('a pending change shows the old and the new limit and the wait', async () => {
   jest.useFakeTimers({ now: Date.parse('2026-12-17T10:00:00Z'), doNotFake: ['setTimeout', 'setImmediate'] });
   try {
-    draw([
+    await draw([
       {
         type: 'deposits',
         period: 'week',

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { drawInStack, settle } from '../testing';
 import { LimitsScreen } from './LimitsScreen';
 
@@ -46,15 +46,15 @@ test('without limits the deposit and reality-check entries have no subtitle', as
 });
 
 test.each([
-  ['deposits', screenPath.limitsOfDeposits, { limits: LIMITS }],
-  ['reality-check', screenPath.changeRealityCheck, { limits: LIMITS }],
-  ['break', screenPath.takeBreak, undefined],
-])('the %s entry opens its screen with the loaded list', async (id, route, params) => {
+  ['deposits', screenPath.limitsOfDeposits],
+  ['reality-check', screenPath.changeRealityCheck],
+  ['break', screenPath.takeBreak],
+])('the %s entry opens its screen, which reads the loaded list', async (id, route) => {
   const drawn = await open({ status: 200, body: LIMITS });
   fireEvent.press(screen.getByTestId(`list-item-${id}`));
   await settle();
   expect(drawn.current()).toBe(route);
-  expect(drawn.currentParams()).toEqual(params);
+  expect(drawn.currentParams()).toBeUndefined();
 });
 
 test('loads again at every focus', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { API_HOST, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { drawScreen, settle } from '../testing';
 import { SelfExclusionScreen } from './SelfExclusionScreen';
 

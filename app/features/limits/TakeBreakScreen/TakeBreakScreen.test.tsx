@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { localization } from '@core';
 import { appDictionaries } from '@core/dictionaries';
 import { API_HOST, installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { drawScreen, isDisabled, settle } from '../testing';
 import { TakeBreakScreen } from './TakeBreakScreen';
 

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate, validators } from '@core';
 import { Form, List, Screen, WriteFailure, type FormField, type FormSubmitArgs } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { AttentionMessage } from '../AttentionMessage';
 import { LOCK_TYPES } from '../lockApi';
 import { BREAK_PERIODS, periodOptions, reasonOptions, startLock } from '../lockPeriods';

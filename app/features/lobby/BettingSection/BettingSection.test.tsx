@@ -9,7 +9,8 @@ import { drawLobby, installLobbyFakes, sent, settle, type Catalogue } from '../t
 import { BettingSection } from './BettingSection';
 
 const mockLinkHandlers = new Set<(url: string) => void>();
-jest.mock('@app/navigation/linkEvents', () => ({
+jest.mock('@app/navigation', () => ({
+  ...jest.requireActual('@app/navigation'),
   listenToLinks: (handler: (url: string) => void) => {
     mockLinkHandlers.add(handler);
     return () => mockLinkHandlers.delete(handler);

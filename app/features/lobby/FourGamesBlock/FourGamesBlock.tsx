@@ -10,7 +10,7 @@ import {
   IconsSizes,
   type GameRecord,
 } from '@app/features/games';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import type { LobbyNavigation } from '../lobbyNavigation';
 import { GamesListCarousel } from './GamesListCarousel';
 import { toSlides } from './slides';

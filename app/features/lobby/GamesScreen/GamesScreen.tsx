@@ -5,7 +5,7 @@ import { APP_MODES, translate } from '@core';
 import { Screen } from '@ui';
 import { GameCategories } from '@app/features/games';
 import { setCategories } from '@app/features/search';
-import { screenPath } from '@app/navigation/screenPath';
+import { type GamesRouteParams, screenPath } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import { GameList } from '../GameList';
 import { GameListHeader } from '../GameListHeader';
@@ -15,10 +15,6 @@ const styles = StyleSheet.create({
   // Room below for the floating bottom bar.
   grid: { paddingTop: 0, paddingBottom: 60, alignItems: 'center' },
 });
-
-export interface GamesRouteParams {
-  category?: string;
-}
 
 /** The "games" tab: one category's games under its header, with a link to the search filters. */
 export function GamesScreen({

@@ -8,7 +8,10 @@ import { SLIDE_WIDTH } from '../FourGamesBlock/GamesListCarousel';
 import { drawLobby, gamesPage, installLobbyFakes, sent, settle, type Catalogue } from '../testing';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@app/navigation/linkEvents', () => ({ listenToLinks: () => () => undefined }));
+jest.mock('@app/navigation', () => ({
+  ...jest.requireActual('@app/navigation'),
+  listenToLinks: () => () => undefined,
+}));
 
 const PLAYER = { isGuest: false, userIdHash: 'hash-3', ableToUseBetting: true } as UserRecord;
 const EVERY_BLOCK_FULL = Object.fromEntries(HOME_CATEGORIES.map((category) => [category, 30]));

@@ -2,8 +2,13 @@ import React, { useCallback, useEffect, useMemo, useReducer, useState } from 're
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { colors, Screen } from '@ui';
-import type { RouteEntry } from '@app/navigation/routes';
-import { screenPath } from '@app/navigation/screenPath';
+import {
+  type FilterParamList,
+  type Navigate,
+  type RouteEntry,
+  screenPath,
+  type SearchRouteParams,
+} from '@app/navigation';
 import { FilterContext, type FilterContextValue } from '../FilterContext';
 import { FilterModalRoot } from '../filters/FilterModalRoot';
 import { removeTag, type FilterTag } from '../filterStore';
@@ -12,13 +17,8 @@ import { useSearch } from './useSearch';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.blueGray_100 } });
 
-export interface SearchRouteParams {
-  /** True opens the filter panel at once. */
-  filterOpen?: boolean;
-}
-
 export interface SearchNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   setParams(params: SearchRouteParams): void;
   setOptions(options: object): void;
 }
@@ -27,7 +27,7 @@ export interface SearchScreenProps {
   navigation: SearchNavigation;
   route: { params?: SearchRouteParams };
   /** The filter panel's screens. */
-  filterRoutes: readonly RouteEntry[];
+  filterRoutes: readonly RouteEntry<object, keyof FilterParamList>[];
 }
 
 /** The "search_games" tab: a query and the chosen filters, the games found or the newest ones. */

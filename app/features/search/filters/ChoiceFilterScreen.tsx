@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { translate } from '@core';
 import { Form, Screen, type FormField, type FormSubmitArgs } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import type { FilterEntry } from '../filterStore';
 import type { FilterScreenNavigation } from './FilterMenuScreen/FilterMenuScreen';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
-import type { RouteEntry } from '@app/navigation/routes';
+import type { FilterParamList, RouteEntry } from '@app/navigation';
 import { FiltersNavigation } from './FiltersNavigation';
 
 // The panel slides in from the right, from this far off.
@@ -16,7 +16,7 @@ export interface FilterModalRootProps {
   isOpened: boolean;
   /** The search tab's navigation: the panel hides the bottom bar while it shows. */
   navigation: PanelNavigation;
-  routes: readonly RouteEntry[];
+  routes: readonly RouteEntry<object, keyof FilterParamList>[];
   onRouteChange?: (name: string) => void;
 }
 

@@ -1,14 +1,13 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RouteEntry } from '@app/navigation/routes';
-import { screenPath } from '@app/navigation/screenPath';
+import { type FilterParamList, type RouteEntry, screenPath } from '@app/navigation';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<FilterParamList>();
 
 const screenOptions = { headerShown: false };
 
 export interface FiltersNavigationProps {
-  routes: readonly RouteEntry[];
+  routes: readonly RouteEntry<object, keyof FilterParamList>[];
   /** Told the name of each screen of the panel as it comes to the front. */
   onRouteChange?: (name: string) => void;
 }
@@ -27,7 +26,6 @@ export function FiltersNavigation({ routes, onRouteChange }: FiltersNavigationPr
           name={route.name}
           getComponent={route.getComponent}
           options={route.options}
-          initialParams={route.initialParams}
         />
       ))}
     </Stack.Navigator>

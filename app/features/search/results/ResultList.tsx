@@ -8,6 +8,7 @@ import { ModalContext } from '@app/root/sheets';
 import { rateLimit } from '../rateLimit';
 import type { SearchResult } from '../searchApi';
 import { ResultHeader } from './ResultHeader';
+import type { Navigate } from '@app/navigation';
 
 /** At most one request for a further page per this many milliseconds; one asked sooner waits. */
 export const PAGE_REQUEST_INTERVAL_MS = 1000;
@@ -23,7 +24,7 @@ const RECOMMENDED = { category: GameCategories.New };
 const keyOf = (game: GameRecord) => `${game.id}${game.title}`;
 
 export interface ResultNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
 }
 
 export interface ResultListProps {

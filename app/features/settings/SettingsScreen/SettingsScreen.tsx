@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { dialogObserver, logger, translate } from '@core';
 import { Screen } from '@ui';
 import { update } from '@app/features/account';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups } from '@app/popups/Popups';
+import { type RouteName, screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import { UserContext, type UserContextValue } from '@app/root/UserContext';
 import type { SettingsNavigation } from '../navigation';
 import {
@@ -36,7 +36,7 @@ function useSession(): UserContextValue {
 export function SettingsScreen({ navigation }: { navigation: SettingsNavigation }) {
   const { user, loadUserInfo } = useSession();
   const bannerShown = usePushPermissionBanner();
-  const open = (name: string) => () => navigation.navigate(name);
+  const open = (name: RouteName) => () => navigation.navigate(name);
 
   // Stable, so the consents' boxes are drawn again only when the record changes.
   const changeProfile = useCallback(

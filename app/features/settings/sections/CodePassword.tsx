@@ -9,7 +9,7 @@ import {
   startBiometryActivation,
   type BiometryType,
 } from '@app/features/account';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { useOnFocus, type SettingsNavigation } from '../navigation';
 import { Section, SectionTitle } from './Section';
 

@@ -3,7 +3,7 @@ import { logger, translate } from '@core';
 import { Form, type FormField } from '@ui';
 import type { UserRecord } from '@app/features/account';
 import { useCheckVerification, type VerificationWidgetData } from '@app/features/verification';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { useOnFocus, type SettingsNavigation } from '../navigation';
 import { ConfirmedWord, formContent, Section, SectionHeader, SectionLink } from './Section';
 

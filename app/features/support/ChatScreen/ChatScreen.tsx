@@ -4,7 +4,7 @@ import { localization, logger, translate } from '@core';
 import { getApiHost } from '@api';
 import { colors, LoadFailure, Screen, WebView } from '@ui';
 import { originOf, type WebViewMessage } from '@platform/webView';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { getChatData } from '../chatData';
 import { ChatWidgetPage, isChatExit } from '../chatPage';
 import { leaveScreen, type SupportNavigation } from '../navigation';

@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@core';
 import { HtmlText, List, LoadFailure, Screen, Text, variables } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import { HelpCenterFooter } from '../HelpCenterFooter';
 import { getInfoPage, isSafeInfoPageId, readCurrentPage, type InfoPage } from '../infoPages';

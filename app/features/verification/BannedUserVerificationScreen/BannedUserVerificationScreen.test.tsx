@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { API_HOST, type Reply } from '@app/root/testing';
-import { screenPath } from '@app/navigation/screenPath';
-import { Popups } from '@app/popups/Popups';
+import { screenPath } from '@app/navigation';
+import { Popups } from '@app/popups';
 import {
   drawVerificationScreen,
   installVerificationFakes,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { API_HOST, type Reply } from '@app/root/testing';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import {
   drawVerificationScreen,
   installVerificationFakes,

@@ -2,7 +2,7 @@ import React from 'react';
 import { dialogObserver, translate } from '@core';
 import { uploadDocuments } from '@api';
 import { Screen } from '@ui';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { DocumentsUploader } from '../DocumentsUploader';
 import type { DocumentFile } from '../documents';
 import { useSession, type VerificationNavigation } from '../screenSupport';

@@ -4,7 +4,7 @@ import { installBiometrics } from '@platform/biometrics';
 import { createFakeBiometrics, type FakeBiometrics } from '@platform/biometrics/fake';
 import { installCrypto } from '@platform/crypto';
 import { FakeCrypto } from '@platform/crypto/fake';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testing';
 import { drawScreen, type Drawn } from '../../testing';
 import { BIOMETRY_OFFER_DELAY_MS, ChangeCodePasswordScreen } from './ChangeCodePasswordScreen';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { dialogObserver, logger, saveCodePassword, translate, clearCodePassword } from '@core';
 import { CodePassword, Screen } from '@ui';
-import { Popups } from '@app/popups/Popups';
+import { Popups } from '@app/popups';
 import {
   getBiometryType,
   isBiometryEnabled,

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { translate } from '@core';
 import { Form, Screen, type FormField } from '@ui';
 import { GameCategories, getGameCategories, type GameCategory } from '@app/features/games';
-import { screenPath } from '@app/navigation/screenPath';
+import { screenPath } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import { getCategories, setCategories, type FilterEntry } from '../../filterStore';
 import type { FilterScreenNavigation } from '../FilterMenuScreen/FilterMenuScreen';

@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '@core';
 import { Button, List, Screen, variables } from '@ui';
-import { screenPath } from '@app/navigation/screenPath';
+import { type FilterParamList, type Navigate, screenPath } from '@app/navigation';
 import { FilterContext } from '../../FilterContext';
 import {
   getCategories,
@@ -31,12 +31,12 @@ const styles = StyleSheet.create({
 });
 
 export interface FilterScreenNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   goBack(): void;
-  popTo(name: string, params?: object): void;
+  popTo: Navigate;
 }
 
-type MenuRow = { id: string; title: string; subtitle: string; route: string };
+type MenuRow = { id: string; title: string; subtitle: string; route: keyof FilterParamList };
 
 const titles = (list: readonly FilterEntry[]) => list.map((entry) => entry.title).join(', ');
 

@@ -1,0 +1,15 @@
+// What features take from the popups: the dialog keys and the parts their dialogs are drawn from.
+// The registry of every dialog is the root's (`./registry`), since it imports the features.
+export { Popups, type PopupKey, type PopupParams, type PopupProps } from './Popups';
+export {
+  asText,
+  buttonHandler,
+  ButtonKinds,
+  placeholderText,
+  PopupDialog,
+  PopupPicture,
+  useButtonHandler,
+  type ButtonKind,
+} from './dialogShape';
+export { PopupBody, PopupHtml, PopupLine } from './dialogBody';
+export { PopupIcon, type PopupIconName } from './icons';
