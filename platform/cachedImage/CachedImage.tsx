@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
-import type { CachedImageProps } from './types';
+import type { CachedImageModule, CachedImageProps } from './types';
 
 export type { CachedImageProps } from './types';
 
@@ -19,3 +19,5 @@ export function CachedImage({ uri, style, resizeMode, testID, onLoad, onError }:
     />
   );
 }
+
+({ CachedImage }) satisfies CachedImageModule;

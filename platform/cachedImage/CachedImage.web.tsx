@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, type ImageResizeMode } from 'react-native';
-import type { CachedImageProps } from './types';
+import type { CachedImageModule, CachedImageProps } from './types';
 
 export type { CachedImageProps } from './types';
 
@@ -14,7 +14,7 @@ const FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
 };
 
 /** How long a picture's box stays in the window before its picture is fetched. */
-export const PICTURE_DWELL_MS = 100;
+const PICTURE_DWELL_MS = 100;
 
 // The browser's own image element, cached as the picture's answers allow. Its picture is fetched
 // once the box has stayed in the window for a moment, and one scrolled away meanwhile is never
@@ -57,7 +57,13 @@ export function CachedImage({ uri, style, resizeMode = 'cover', testID, onLoad, 
       decoding="async"
       onLoad={onLoad}
       onError={onError}
-      style={{ display: 'block', objectFit: FIT[resizeMode], ...(StyleSheet.flatten(style) as CSSProperties) }}
+      style={{
+        display: 'block',
+        objectFit: FIT[resizeMode],
+        ...(StyleSheet.flatten(style) as CSSProperties),
+      }}
     />
   );
 }
+
+({ CachedImage }) satisfies CachedImageModule;

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
 
 export interface CachedImageProps {
@@ -9,4 +10,9 @@ export interface CachedImageProps {
   onLoad?: () => void;
   /** The picture could not be had; its box stays empty. */
   onError?: () => void;
+}
+
+/** What the image view's file offers; the phone and browser twins both satisfy it. */
+export interface CachedImageModule {
+  CachedImage: (props: CachedImageProps) => React.ReactNode;
 }
