@@ -8,9 +8,19 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, sendUntilReceived, setSwitches } from '../browser';
-import { dismissCodeOffer, fromDrawer, signIn } from '../accountSteps';
-import { FRAMES, IN_PAGE, press, pressText, ready, shown, type Target } from '../helpers';
+import { launch, openApp, sendUntilReceived, sentCode, setSwitches } from '../browser';
+import {
+  dismissCodeOffer,
+  fromDrawer,
+  PASSWORD,
+  PLAYER as PLAYER_EMAIL,
+  PLAYER_PHONE,
+  registeredPlayer,
+  REGISTERED_PASSWORD,
+  signIn,
+  signUp,
+} from '../accountSteps';
+import { FRAMES, IN_PAGE, press, pressText, ready, shown, text, type Target } from '../helpers';
 import { reportFigure } from './figures';
 import offer from '../../dev-server/fixtures/bonuses.gifts.json';
 
@@ -26,9 +36,15 @@ interface Stop {
   /** What shows once it is open: a test id, or what to look for in the page. */
   sign: string | ((page: Page) => Target);
   /** The stand-in's switches for it, when not the user's own ({} or a player). */
-  switches?: Record<string, string>;
+  switches?: Record<string, unknown>;
   /** Its picture is kept (see SHOTS). */
   shot?: boolean;
+  /**
+   * A refusal the way leads through and the app answers by opening the stop: the browser's line for
+   * that failed request and the transport's crash report of it, which every failed request gets,
+   * are what the page is meant to print; any other error still counts.
+   */
+  refusal?: { status: number; path: string };
 }
 
 const BOTH: readonly User[] = ['visitor', 'player'];
@@ -44,9 +60,43 @@ const toLimits = async (page: Page) => {
   await fromDrawer(page, 'responsibility', { amongLinks: true });
   await press(page, 'list-item-limits');
 };
+const toSelfExclusion = async (page: Page) => {
+  await toLimits(page);
+  await press(page, 'list-item-break');
+  await press(page, 'list-item-self-exclusion');
+};
 const toSettings = (page: Page) => fromDrawer(page, 'Profile');
+const toRecovery = async (page: Page) => {
+  await press(page, 'Forgot password?');
+  await page.getByText('Password recovery').first().waitFor();
+};
 
-/** Every screen a visitor or a player reaches by tapping (or by a link the app takes), and the sheets. */
+// A player made through the stand-in whose phone and identity are not confirmed yet (the known
+// player has both), signed in for real and on the settings screen.
+const NEW_PLAYER = 'layout.nou@vesko.example';
+const NEW_PHONE = '+40744000111';
+const toNewPlayerSettings = async (page: Page) => {
+  await registeredPlayer(NEW_PLAYER, NEW_PHONE, { confirmEmail: true });
+  await signIn(page, NEW_PLAYER, REGISTERED_PASSWORD);
+  await dismissCodeOffer(page);
+  await toSettings(page);
+};
+const toPersonalData = async (page: Page) => {
+  await toNewPlayerSettings(page);
+  await press(page, page.locator('[data-testid="settings-personal-data"] [data-testid="Confirm"]'));
+};
+
+// A visitor who completed both sign-up steps, on the e-mail code step.
+const SIGNED_UP = 'layout.inscris@vesko.example';
+const toEmailCode = async (page: Page) => {
+  await signUp(page, { email: SIGNED_UP, password: REGISTERED_PASSWORD, phone: '+40744000222' });
+  await page.getByText('One step is left to come aboard.').waitFor();
+};
+
+/**
+ * Every registered screen, reached as a visitor or a player reaches it by tapping (or by a link the
+ * app takes, or with the code the stand-in sent), and the sheets.
+ */
 const STOPS: readonly Stop[] = [
   { name: 'home', users: BOTH, sign: 'casino-section', shot: true },
   {
@@ -149,6 +199,51 @@ const STOPS: readonly Stop[] = [
     path: '/password_recovery?token=layout-1',
     sign: (page) => page.locator('input[type="password"]'),
   },
+  {
+    name: 'forgot_password/confirm_email',
+    users: VISITOR,
+    path: '/sign_in',
+    open: async (page) => {
+      await toRecovery(page);
+      await (await shown(page, 'email')).fill(PLAYER_EMAIL);
+      await press(page, 'Confirm');
+      // The e-mail-sent dialog stands over the code step.
+      await page.getByText('please check your Spam folder', { exact: false }).first().waitFor();
+      await press(page, 'Ok');
+    },
+    sign: 'code',
+  },
+  {
+    name: 'forgot_password/confirm_phone',
+    users: VISITOR,
+    path: '/sign_in',
+    open: async (page) => {
+      await toRecovery(page);
+      await press(page, 'Recover password via SMS');
+      await (await shown(page, 'phone')).fill(PLAYER_PHONE);
+      await press(page, 'Confirm');
+    },
+    sign: 'code',
+  },
+  { name: 'confirm_email', users: VISITOR, open: toEmailCode, sign: 'code', shot: true },
+  {
+    name: 'signup_completed',
+    users: VISITOR,
+    open: async (page) => {
+      await toEmailCode(page);
+      await (await shown(page, 'code')).fill((await sentCode('email_confirmation', SIGNED_UP)).code);
+      await press(page, 'Confirm');
+    },
+    sign: 'receiveNotifications',
+  },
+  {
+    // The stand-in refuses this account's sign-in until it is verified, with a verification token.
+    name: 'verification/continue',
+    users: VISITOR,
+    open: (page) => signIn(page, 'banned-verify@vesko.example', PASSWORD),
+    refusal: { status: 422, path: '/mapi/v1/sessions' },
+    sign: (page) => page.getByText(text('verify_account_to_continue')),
+  },
   { name: 'history', users: PLAYER, open: (page) => fromDrawer(page, 'History'), sign: 'history-info' },
   {
     name: 'history_info',
@@ -217,6 +312,18 @@ const STOPS: readonly Stop[] = [
     sign: 'confirmActionPassword',
   },
   {
+    name: 'confirm_limit',
+    users: PLAYER,
+    open: async (page) => {
+      await toSelfExclusion(page);
+      await press(page, 'Save');
+      await (await shown(page, 'confirmActionPassword')).fill(PASSWORD);
+      await press(page, 'Save');
+      await page.getByText('A verification e-mail has been sent to').waitFor();
+    },
+    sign: 'code',
+  },
+  {
     name: 'take_a_break',
     users: PLAYER,
     open: async (page) => {
@@ -228,14 +335,46 @@ const STOPS: readonly Stop[] = [
   {
     name: 'self_exclusion',
     users: PLAYER,
-    open: async (page) => {
-      await toLimits(page);
-      await press(page, 'list-item-break');
-      await press(page, 'list-item-self-exclusion');
-    },
+    open: toSelfExclusion,
     sign: 'Save',
   },
   { name: 'user_profile', users: PLAYER, open: toSettings, sign: 'settings-personal-data', shot: true },
+  {
+    name: 'change_nickname',
+    users: PLAYER,
+    open: async (page) => {
+      await toSettings(page);
+      await press(page, 'edit-nickname');
+    },
+    sign: 'nickname',
+  },
+  {
+    name: 'change_password',
+    users: PLAYER,
+    open: async (page) => {
+      await toSettings(page);
+      await press(page, 'Change password');
+    },
+    sign: 'password_confirmation',
+  },
+  {
+    name: 'confirm_phone',
+    users: PLAYER,
+    switches: {},
+    open: async (page) => {
+      await toNewPlayerSettings(page);
+      await press(page, page.locator('[data-testid="settings-phone"] [data-testid="Confirm"]'));
+    },
+    sign: 'code',
+  },
+  { name: 'confirm_personal_data', users: PLAYER, switches: {}, open: toPersonalData, sign: 'Choose files' },
+  {
+    name: 'verify_personal_data',
+    users: PLAYER,
+    switches: { verificationWidget: true },
+    open: toPersonalData,
+    sign: (page) => page.locator(FRAMES.verification),
+  },
   {
     name: 'change-code-password',
     users: PLAYER,
@@ -399,8 +538,19 @@ interface PageLog {
   errors: string[];
 }
 
+/** Whether a printed line is the browser's or the crash report's word of the stop's refusal. */
+function refused(line: string, at: string, { status, path }: { status: number; path: string }): boolean {
+  const address = (url: string) => URL.canParse(url) && new URL(url).pathname === path;
+  if (line.startsWith('Failed to load resource:'))
+    return line.includes(`status of ${status} `) && address(at);
+  const report = new RegExp(
+    `^\\[crash report\\] Error: Request error: ${status}\\b[\\s\\S]*\\{url: (\\S+?)[,}]`,
+  ).exec(line);
+  return report !== null && address(report[1]);
+}
+
 /** Watches the page's picture answers and what it printed as an error. */
-function watchPage(page: Page): PageLog {
+function watchPage(page: Page, refusal: Stop['refusal']): PageLog {
   const log: PageLog = { badPictures: [], htmlPictures: 0, errors: [] };
   const missing = new Set<string>();
   page.on('response', (response) => {
@@ -417,6 +567,7 @@ function watchPage(page: Page): PageLog {
     if (message.type() !== 'error') return;
     // The browser's own line for a picture that answered 404, which the app draws its fallback for.
     if (/Failed to load resource/.test(message.text()) && missing.has(message.location().url)) return;
+    if (refusal && refused(message.text(), message.location().url, refusal)) return;
     log.errors.push(`${message.text().slice(0, 200)} (${message.location().url})`);
   });
   return log;
@@ -440,7 +591,7 @@ describe('layout at phone size', () => {
       for (const stop of STOPS.filter((each) => each.users.includes(user))) {
         await setSwitches(stop.switches ?? (user === 'player' ? { player: 'player' } : {}));
         const page = await openApp(browser, { AppLanguage: 'en' }, { path: stop.path ?? '' });
-        const log = watchPage(page);
+        const log = watchPage(page, stop.refusal);
         const where = `${stop.name} (${user})`;
         try {
           await ready(page);
