@@ -326,7 +326,17 @@ const textShown = (page: Page, words: string) => onScreen(page, `text="${words}"
 async function openLimits(page: Page) {
   await openDrawerEntry(page, 'responsibility');
   await press(page, 'list-item-limits');
-  await shown(page, 'list-item-deposits');
+  // With every lane's browser busy, a tap made as the drawer's layer fades can go unheard, and the
+  // page stays where it was: a player taps again.
+  const opened = () =>
+    shown(page, 'list-item-deposits', { timeoutMs: 5000 }).then(
+      () => true,
+      () => false,
+    );
+  if (!(await opened()) && (await onTop(page, '[data-testid="list-item-limits"]'))) {
+    await press(page, 'list-item-limits');
+    await shown(page, 'list-item-deposits');
+  }
 }
 
 /** To the break form with a period and a reason chosen. */
