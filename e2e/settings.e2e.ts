@@ -3,7 +3,16 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { count, lastBody, launch, openApp, setSwitches, STAND_IN_URL, untilLogged } from './browser';
+import {
+  count,
+  eventually,
+  lastBody,
+  launch,
+  openApp,
+  setSwitches,
+  STAND_IN_URL,
+  untilLogged,
+} from './browser';
 import { firstVisible, press, ready, shown } from './helpers';
 import {
   dismissCodeOffer,
@@ -102,6 +111,7 @@ describe('the settings tab', () => {
     const section = await shown(page, 'settings-personal-data');
     await section.getByText('Confirmed', { exact: true }).waitFor();
     assert.equal(await section.getByText('Confirm', { exact: true }).count(), 0);
+    await page.context().close();
   });
 
   test('the push banner shows while notifications are off, its button has no page to open here, and it goes once they are on', async () => {
@@ -114,11 +124,16 @@ describe('the settings tab', () => {
     await press(page, banner.locator('[data-testid="Turn on"]'));
     await banner.locator('[data-testid="Turn on"]').waitFor({ state: 'detached' });
 
-    // Allowed meanwhile; the banner goes when the page is shown again.
+    // Allowed meanwhile; the banner goes when the page is shown again. The permission reaches the
+    // device over its feed, so a return made before it arrived still finds it off: the player
+    // leaves and comes back until it has.
     await pushPermission(true);
-    await setVisibility(page, 'hidden');
-    await setVisibility(page, 'visible');
-    await banner.waitFor({ state: 'detached' });
+    const goneOnReturn = async () => {
+      await setVisibility(page, 'hidden');
+      await setVisibility(page, 'visible');
+      return eventually(async () => (await banner.count()) === 0, 1000);
+    };
+    assert.ok(await eventually(goneOnReturn, 15_000), 'the banner stays after the permission was given');
     await page.context().close();
   });
 });
