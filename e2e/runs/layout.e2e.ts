@@ -59,6 +59,21 @@ const toFilters = async (page: Page) => {
 const toLimits = async (page: Page) => {
   await fromDrawer(page, 'responsibility', { amongLinks: true });
   await press(page, 'list-item-limits');
+  // A tap made while the responsible-gaming page is still settling can go unheard, and the page
+  // stays where it was: a player taps again.
+  const opened = () =>
+    shown(page, 'list-item-deposits', { timeoutMs: 5000 }).then(
+      () => true,
+      () => false,
+    );
+  if (
+    !(await opened()) &&
+    (await shown(page, 'list-item-limits', { timeoutMs: 0 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    await press(page, 'list-item-limits');
 };
 const toSelfExclusion = async (page: Page) => {
   await toLimits(page);
