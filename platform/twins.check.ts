@@ -8,8 +8,9 @@ import type * as appLifecycle from './appLifecycle';
 import type { AppLifecycleModule } from './appLifecycle/types';
 import type * as biometrics from './biometrics';
 import type { BiometricsModule } from './biometrics/types';
+import type * as assetImage from './cachedImage/AssetImage';
 import type * as cachedImage from './cachedImage/CachedImage';
-import type { CachedImageModule } from './cachedImage/types';
+import type { AssetImageModule, CachedImageModule } from './cachedImage/types';
 import type * as datePicker from './datePicker';
 import type { DatePickerModule } from './datePicker/types';
 import type * as deviceInfo from './deviceInfo';
@@ -55,6 +56,7 @@ export type TwinChecks = [
   Holds<Exactly<typeof biometrics, BiometricsModule>>,
   Holds<Exactly<typeof datePicker, DatePickerModule>>,
   Holds<Exactly<typeof cachedImage, CachedImageModule>>,
+  Holds<Exactly<typeof assetImage, AssetImageModule>>,
   Holds<Exactly<typeof deviceInfo, DeviceInfoModule>>,
   Holds<Exactly<typeof keepAwake, KeepAwakeModule>>,
   Holds<Exactly<typeof linearGradient, LinearGradientModule>>,

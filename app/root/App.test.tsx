@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   analytics,
+  APP_MODES,
   appEventsObserver,
   dialogObserver,
   readFromStorageSync,
@@ -33,6 +34,8 @@ const SUPPORT = 'GET /support_informations';
 const USERS = 'GET /users';
 const STATUSES = 'GET /play_statuses';
 const LOAD = [JURISDICTION, SUPPORT, USERS, STATUSES];
+// The lobby's blocks, asked for as the sequence ends (the navigation here draws no screen).
+const HOME = ['popular', 'recommended', 'bonus', 'pacanele', 'live', 'tables', 'newest'].map((category) => `GET /games/${category}?locale=en&per=30&page=1`);
 
 const passed = { status: 200, body: { is_login_allowed: true, is_show_alert: false } };
 const guest = { status: 200, body: { authorized: false } };
@@ -93,7 +96,7 @@ describe('start gate and network', () => {
     net.report(false);
     net.report(true);
     await screen.findByTestId('ready-frame');
-    expect(fakes.requests()).toEqual(LOAD);
+    expect(fakes.requests()).toEqual([...LOAD, ...HOME]);
     expect(screen.queryByText(/No Internet connection/)).toBeNull();
   });
 
@@ -105,20 +108,20 @@ describe('start gate and network', () => {
       result = await mockSession.current!.loadUserInfo();
     });
     expect(result).toBeUndefined();
-    expect(fakes.requests()).toEqual(LOAD);
+    expect(fakes.requests()).toEqual([...LOAD, ...HOME]);
     expect(mockSession.current!.user.isGuest).toBe(false);
   });
 });
 
 describe('load sequence', () => {
-  test('a pass loads support information, user and statuses in this order and hands them down', async () => {
+  test('a pass loads support information, user and statuses in this order, hands them down and asks for the lobby', async () => {
     const support = { support_email: 'help@vesko.test', footer_information: 'Licence', extra: 1 };
     await start({
       [SUPPORT]: { status: 200, body: support },
       [STATUSES]: { status: 200, body: [{ level: 3, title: { en: 'Gold', ro: 'Aur' } }] },
       [JURISDICTION]: { status: 200, body: { is_login_allowed: true, is_registration_allowed: false } },
     });
-    expect(fakes.requests()).toEqual(LOAD);
+    expect(fakes.requests()).toEqual([...LOAD, ...HOME]);
     expect(mockSession.current).toMatchObject({
       user: { isGuest: true },
       supportInfo: support,
@@ -132,7 +135,7 @@ describe('load sequence', () => {
     ['no reply', { offline: true as const }],
   ])('a support-information failure (%s) is logged and the load goes on', async (_name, reply) => {
     await start({ [SUPPORT]: reply });
-    expect(fakes.requests()).toEqual(LOAD);
+    expect(fakes.requests()).toEqual([...LOAD, ...HOME]);
     expect(mockSession.current!.supportInfo).toEqual({});
     expect(fakes.errorTags()).toContain('getSupportInformation');
   });
@@ -171,9 +174,15 @@ describe('load sequence', () => {
     await waitFor(() => expect(fakes.app.calls).toContainEqual({ op: 'restart' }));
   });
 
-  test('a user load refused for the country shows the forbidden notice', async () => {
+  test('a user load refused for the country shows the forbidden notice and asks nothing for the lobby', async () => {
     await start({ [USERS]: { status: 451, body: {} } }, 'Popup');
     expect(screen.getByText('Access is restricted')).toBeOnTheScreen();
+    expect(fakes.requests()).toEqual(LOAD);
+  });
+
+  test('in betting mode nothing is asked for the casino lobby', async () => {
+    await writeToStorage(STORAGE_KEYS.APP_MODE, APP_MODES.BETTING);
+    await start({});
     expect(fakes.requests()).toEqual(LOAD);
   });
 
@@ -202,7 +211,7 @@ describe('foreground re-check while forbidden', () => {
     change('background');
     change('active');
     await screen.findByTestId('ready-frame');
-    expect(fakes.requests()).toEqual([JURISDICTION, ...LOAD]);
+    expect(fakes.requests()).toEqual([JURISDICTION, ...LOAD, ...HOME]);
   });
 
   test('"inactive" and back to "active" runs no check', async () => {

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   analytics,
+  APP_MODES,
   app,
   appEventsObserver,
   localization,
@@ -39,6 +40,7 @@ import { GATE_DIALOGS, useCodePassword } from './controllers/useCodePassword';
 import { useActionCable } from './controllers/useActionCable';
 import { bonusStore } from '@app/features/bonuses';
 import { logout } from '@app/features/account';
+import { prefetchHomeBlocks } from '@app/features/lobby';
 import { SheetsProvider, useModalize } from './sheets';
 import { useUserSession } from './session/useUserSession';
 import { RootOverlays } from './RootOverlays';
@@ -142,10 +144,20 @@ export function App() {
       logger.error('getSupportInformation', error);
     }
     await initCodePasswordStatus();
-    await loadUserInfo();
+    const record = await loadUserInfo();
     await loadStatuses();
+    // The casino lobby comes next, unless the country was refused: its blocks' requests travel
+    // while it is being drawn.
+    if (record !== null && getAppMode() === APP_MODES.CASINO) prefetchHomeBlocks();
     setLoading(false);
-  }, [loadJurisdictionRestrictions, loadUserInfo, loadStatuses, setIsForbiden, initCodePasswordStatus]);
+  }, [
+    loadJurisdictionRestrictions,
+    loadUserInfo,
+    loadStatuses,
+    setIsForbiden,
+    initCodePasswordStatus,
+    getAppMode,
+  ]);
 
   useEffect(() => {
     app.lockToPortrait();

@@ -1,17 +1,9 @@
 import React, { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { StyleSheet, type ImageResizeMode } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { OBJECT_FIT } from './objectFit.web';
 import type { CachedImageModule, CachedImageProps } from './types';
 
 export type { CachedImageProps } from './types';
-
-const FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'none',
-  repeat: 'none',
-  none: 'none',
-};
 
 /** How long a picture's box stays in the window before its picture is fetched. */
 const PICTURE_DWELL_MS = 100;
@@ -59,7 +51,7 @@ export function CachedImage({ uri, style, resizeMode = 'cover', testID, onLoad, 
       onError={onError}
       style={{
         display: 'block',
-        objectFit: FIT[resizeMode],
+        objectFit: OBJECT_FIT[resizeMode],
         ...(StyleSheet.flatten(style) as CSSProperties),
       }}
     />

@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export interface CachedImageProps {
   uri: string;
@@ -15,4 +15,17 @@ export interface CachedImageProps {
 /** What the image view's file offers; the phone and browser twins both satisfy it. */
 export interface CachedImageModule {
   CachedImage: (props: CachedImageProps) => React.ReactNode;
+}
+
+export interface AssetImageProps {
+  /** The picture as the app's build imports it. */
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}
+
+/** What the bundled-picture view's file offers; the phone and browser twins both satisfy it. */
+export interface AssetImageModule {
+  AssetImage: (props: AssetImageProps) => React.ReactNode;
 }

@@ -2,3 +2,4 @@
 // bonus-wagering dialog draw too. Its screens load through the route table.
 export { GameListItem, type GameTileItem } from './GameListItem';
 export { GameList, useGridLayout } from './GameList';
+export { prefetchHomeBlocks } from './homeBlocks';

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { gamesObserver, translate } from '@core';
 import { colors, Text, variables } from '@ui';
@@ -7,10 +7,12 @@ import {
   GAMES_EVENTS,
   getGameCategoryIcon,
   getGamesByCategory,
+  getGamesEntry,
   IconsSizes,
   type GameRecord,
 } from '@app/features/games';
 import { screenPath } from '@app/navigation';
+import { HOME_BLOCK_PAGE_SIZE } from '../homeBlocks';
 import type { LobbyNavigation } from '../lobbyNavigation';
 import { GamesListCarousel } from './GamesListCarousel';
 import { toSlides } from './slides';
@@ -38,7 +40,11 @@ const styles = StyleSheet.create({
   carousel: { paddingHorizontal: 14 },
 });
 
-const readSlides = (category: string) => toSlides(getGamesByCategory({ category, perPage: 30 }));
+// Games the store already holds (asked for before the lobby was drawn): drawn with the first frame.
+const heldGames = (category: string) => {
+  const entry = getGamesEntry(category);
+  return entry?.actual ? entry.items : undefined;
+};
 
 export interface FourGamesBlockProps {
   category: string;
@@ -47,13 +53,20 @@ export interface FourGamesBlockProps {
 
 /** One category of the lobby: its title, the dots and up to three slides of six games. */
 export function FourGamesBlock({ category, navigation }: FourGamesBlockProps) {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => heldGames(category) !== undefined);
   const [activeSlide, setActiveSlide] = useState(0);
-  const [slides, setSlides] = useState<GameRecord[][]>([]);
+  const [slides, setSlides] = useState<GameRecord[][]>(() => toSlides(heldGames(category) ?? []));
+  // The games the slides were cut from: the same games again are not cut and drawn anew.
+  const shown = useRef<readonly GameRecord[]>(heldGames(category) ?? []);
 
   useEffect(() => {
     const id = `home_${category}_id`;
-    const rebuild = () => setSlides(readSlides(category));
+    const rebuild = () => {
+      const games = getGamesByCategory({ category, perPage: HOME_BLOCK_PAGE_SIZE });
+      if (games === shown.current || (games.length === 0 && shown.current.length === 0)) return;
+      shown.current = games;
+      setSlides(toSlides(games));
+    };
     gamesObserver.subscribe(id, (event: string, payload?: unknown) => {
       const mine = (payload as { category?: unknown } | undefined)?.category === category;
       if ((event === GAMES_EVENTS.LOADED && mine) || event === GAMES_EVENTS.RESET) {
@@ -62,6 +75,8 @@ export function FourGamesBlock({ category, navigation }: FourGamesBlockProps) {
       }
     });
     rebuild();
+    // A reply that came before this block subscribed announced itself to nobody.
+    if (heldGames(category)) setLoaded(true);
     return () => gamesObserver.unsubscribe(id);
   }, [category]);
 

@@ -92,7 +92,8 @@ export function GamesListCarousel({ setActiveSlide, items, navigation }: GamesLi
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
-      initialNumToRender={3}
+      // The first slide is what the window shows; the others follow once it is drawn.
+      initialNumToRender={1}
       onScroll={onScroll}
       scrollEventThrottle={16}
     />

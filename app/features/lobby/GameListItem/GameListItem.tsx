@@ -1,7 +1,6 @@
 import React, { memo, useState } from 'react';
 import {
   Dimensions,
-  Image as NativeImage,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -9,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getProjectHost } from '@api';
-import { CachedImage, resolveProjectImageUrl } from '@platform/cachedImage';
+import { AssetImage, CachedImage, resolveProjectImageUrl } from '@platform/cachedImage';
 import { Text, variables } from '@ui';
 import logoSmall from '@assets/images/vesko/logo-small.png';
 
@@ -62,7 +61,7 @@ function Blank({
 }) {
   return (
     <View testID={testID} style={[styles.blank, style]}>
-      <NativeImage testID="game-logo" source={logoSmall} style={styles.logo} resizeMode="contain" />
+      <AssetImage testID="game-logo" source={logoSmall} style={styles.logo} resizeMode="contain" />
       <Text bold style={styles.title}>
         {title ?? ''}
       </Text>

@@ -4,6 +4,7 @@ import { dialogObserver, gamesObserver, STORAGE_KEYS, writeToStorage } from '@co
 import type { ShellFakes } from '@app/root/testing';
 import type { UserRecord } from '@app/features/account';
 import { HOME_CATEGORIES } from '../homeCategories';
+import { prefetchHomeBlocks } from '../homeBlocks';
 import { SLIDE_WIDTH } from '../FourGamesBlock/GamesListCarousel';
 import { drawLobby, gamesPage, installLobbyFakes, sent, settle, type Catalogue } from '../testing';
 import { HomeScreen } from './HomeScreen';
@@ -30,6 +31,13 @@ afterEach(() => {
 
 const home = (options?: Parameters<typeof drawLobby>[1]) => drawLobby({ homeScreen: HomeScreen }, options);
 const block = (category: string) => within(screen.getByTestId(`home-block-${category}`));
+// The pager draws its first slide at once and the others once it knows its own size.
+const layOutPager = async (category: string) => {
+  const pager = block(category).getByTestId('games-carousel');
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: SLIDE_WIDTH, height: 300 } } });
+  fireEvent(pager, 'contentSizeChange', SLIDE_WIDTH, 300);
+  await settle();
+};
 const tilesOf = (category: string) =>
   block(category)
     .queryAllByTestId(/^game-/)
@@ -66,6 +74,8 @@ describe('the casino lobby', () => {
     expect(dots.map((dot) => dot.props.testID)).toEqual(
       slides.map((_, i) => (i === 0 ? 'dot-active' : 'dot')),
     );
+    expect(tilesOf('popular')).toHaveLength(slides[0]);
+    await layOutPager('popular');
     expect(tilesOf('popular')).toHaveLength(slides.reduce((sum, n) => sum + n, 0));
   });
 
@@ -88,6 +98,19 @@ describe('the casino lobby', () => {
     await settle();
     expect(drawn.current()).toBe('games');
     expect(drawn.currentParams()).toEqual({ category: 'popular' });
+  });
+
+  test('games asked for before the lobby was drawn are drawn with it, asked once, and the title opens them', async () => {
+    await setup({ games: { ...EVERY_BLOCK_FULL, bonus: 0 } });
+    prefetchHomeBlocks();
+    await settle();
+    const drawn = await home();
+    expect(sent(fakes).sort()).toEqual(HOME_CATEGORIES.map((category) => gamesPage(category)).sort());
+    expect(tilesOf('popular')).toHaveLength(6);
+    expect(screen.queryByTestId('home-block-bonus')).toBeNull();
+    fireEvent.press(block('popular').getByTestId('home-block-popular-title'));
+    await settle();
+    expect(drawn.current()).toBe('games');
   });
 
   test('a category whose fetch returns no games disappears once loaded', async () => {
@@ -138,6 +161,7 @@ describe('the casino lobby', () => {
       length: SLIDE_WIDTH,
       offset: 2 * SLIDE_WIDTH,
     });
+    await layOutPager('popular');
     let node = block('popular').getByTestId('game-popular-13').parent;
     while (node && node !== carousel) {
       expect(node.props.onLayout).toBeUndefined();
