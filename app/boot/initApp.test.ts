@@ -4,7 +4,7 @@ import { fetch as pinnedFetch } from '@api/transport';
 import { getIcons, getLoaderAnimation, getUiVariables } from '@ui-kit';
 import { variables } from '@ui';
 import { loaderAnimation } from '@assets/animations/loader';
-import { initApp } from './initApp';
+import { initApp, startInitApp } from './initApp';
 import { installShellFakes, type ShellFakes } from '@app/root/testing';
 
 let fakes: ShellFakes;
@@ -45,4 +45,29 @@ test('a failed device-store read rejects before anything else is installed', asy
   const before = getSslFetch();
   await expect(initApp()).rejects.toThrow('store unavailable');
   expect(getSslFetch()).toBe(before);
+});
+
+describe('the start-up the entry begins', () => {
+  test("is the one the root's first start-up waits for; a later one (a restart's) reads again", async () => {
+    const reads = () => fakes.store.calls.filter((call) => call.op === 'multiGet').length;
+    startInitApp();
+    await initApp();
+    expect(reads()).toBe(1);
+    await initApp();
+    expect(reads()).toBe(2);
+  });
+
+  test('a failure is handed to the root, not left unhandled before it asks', async () => {
+    fakes.store.fail('multiGet', new Error('store unavailable'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      startInitApp();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await expect(initApp()).rejects.toThrow('store unavailable');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });

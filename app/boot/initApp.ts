@@ -15,12 +15,32 @@ import { appIcons } from '@assets/icons';
 import { loaderAnimation } from '@assets/animations/loader';
 import { buildConfig } from './buildConfig';
 
+// The first start-up, begun by the entry before the platform draws the root.
+let early: Promise<void> | undefined;
+
+/**
+ * Begins the first start-up at once, so the device store and the dictionaries are read while the
+ * platform is still creating the root; the root's first `initApp` takes it over. A failure is the
+ * root's to answer once it is drawn, not an unhandled one meanwhile.
+ */
+export function startInitApp(): void {
+  early ??= runInitApp();
+  early.catch(() => undefined);
+}
+
 /**
  * Puts in place everything the rest of the app takes for granted, in this order, before anything
- * is drawn. Only the store read and the current language's dictionaries are waited for; no request
- * can leave before the transport is in.
+ * is drawn: the start-up the entry began, else a new one (a restart's). Only the store read and
+ * the current language's dictionaries are waited for; no request can leave before the transport
+ * is in.
  */
-export async function initApp(): Promise<void> {
+export function initApp(): Promise<void> {
+  const begun = early;
+  early = undefined;
+  return begun ?? runInitApp();
+}
+
+async function runInitApp(): Promise<void> {
   await initAsyncStorage();
   injectConfig(buildConfig());
   localization.injectI18n(new I18n());

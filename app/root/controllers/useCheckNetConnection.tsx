@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { netInfo } from '@platform/netInfo';
 import { app, translate } from '@core';
 import { Popup } from '@ui-kit';
@@ -11,7 +11,9 @@ export function useCheckNetConnection() {
   // The user load asks synchronously, between draws, so keep the latest report outside state too.
   const latest = useRef<NetStatus>('pending');
 
-  useEffect(() => {
+  // Before the first paint: a reading the service has at hand (the browser's) starts the load
+  // sequence in the same turn instead of a frame later.
+  useLayoutEffect(() => {
     const unsubscribe = netInfo.subscribe((state) => {
       // A report that does not know yet (null) is neither: the phone answers it before the first
       // real reading, and it must not flash the offline notice.
