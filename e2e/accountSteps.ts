@@ -1,5 +1,5 @@
-// Steps of the account's browser runs: the drawer's entries, the sign-in and the two sign-up
-// steps, the offer that follows a sign-in, and players made through the stand-in itself.
+// Steps of the account's browser runs: the drawer's entries, the limits tab, the sign-in and the
+// two sign-up steps, the offer that follows a sign-in, and players made through the stand-in itself.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { sentCode, STAND_IN_URL, untilLogged } from './browser';
@@ -22,6 +22,16 @@ export async function fromDrawer(page: Page, id: string, { amongLinks = false } 
   if (amongLinks && (await visible(page, id).count()) === 0)
     await press(page, visible(page, 'shevron').last());
   await press(page, id);
+}
+
+/**
+ * From the drawer's responsible-gaming page to the limits tab, loaded. The page is drawn whole, so
+ * its "Limits" entry stays where it first shows.
+ */
+export async function openLimits(page: Page) {
+  await fromDrawer(page, 'responsibility', { amongLinks: true });
+  await press(page, 'list-item-limits');
+  await shown(page, 'list-item-deposits');
 }
 
 /** Closes the code-password offer that follows a sign-in, whichever dialog draws it. */

@@ -21,7 +21,7 @@ import {
   WEB_URL,
 } from './browser';
 import { frame, FRAMES, press, pressAt, pressText, ready, shown, visible } from './helpers';
-import { fromDrawer, logOut, signUp } from './accountSteps';
+import { fromDrawer, logOut, openLimits, signUp } from './accountSteps';
 import { reportFigure } from './runs/figures';
 import { watchContext, type PageWatch } from './runs/watch';
 
@@ -189,8 +189,7 @@ describe('one journey', () => {
       });
 
       await step('sets a weekly deposit limit of 200', async () => {
-        await fromDrawer(page, 'responsibility', { amongLinks: true });
-        await press(page, 'list-item-limits');
+        await openLimits(page);
         await press(page, 'list-item-deposits');
         await press(page, 'deposit-limit-week');
         await (await shown(page, 'week')).fill('200');

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { bodies, launch, sentCode, setSwitches } from './browser';
 import { press, pressText, ready, shown, withApp } from './helpers';
-import { dismissCodeOffer, fromDrawer, PASSWORD, PLAYER, signIn } from './accountSteps';
+import { dismissCodeOffer, openLimits, PASSWORD, PLAYER, signIn } from './accountSteps';
 
 const NBSP = '\u00a0';
 
@@ -16,13 +16,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** From the drawer's responsible-gaming page to the limits tab, loaded. */
-async function openLimits(page: Page) {
-  await fromDrawer(page, 'responsibility', { amongLinks: true });
-  await press(page, 'list-item-limits');
-  await shown(page, 'list-item-deposits');
-}
 
 /** The latest lock code the stand-in sent by this channel. */
 async function lockCode(channel: 'email' | 'sms', to: string): Promise<string> {

@@ -52,7 +52,7 @@ export {
   registerMissingIcons,
   roundStroke,
 } from './components/iconDrawing';
-export { HtmlText, isAllowedLink, openAllowedLink, setAppLinkRule } from './components/HtmlText';
+export { HtmlText, htmlTextReady, isAllowedLink, openAllowedLink, setAppLinkRule } from './components/HtmlText';
 export { Screen } from './components/Screen';
 export { Image } from './components/Image';
 export { ScaledImage } from './components/ScaledImage';

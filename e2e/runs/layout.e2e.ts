@@ -12,6 +12,7 @@ import { launch, openApp, sendUntilReceived, sentCode, setSwitches } from '../br
 import {
   dismissCodeOffer,
   fromDrawer,
+  openLimits,
   PASSWORD,
   PLAYER as PLAYER_EMAIL,
   PLAYER_PHONE,
@@ -56,27 +57,8 @@ const toFilters = async (page: Page) => {
   await toSearch(page);
   await press(page, 'Filter');
 };
-const toLimits = async (page: Page) => {
-  await fromDrawer(page, 'responsibility', { amongLinks: true });
-  await press(page, 'list-item-limits');
-  // A tap made while the responsible-gaming page is still settling can go unheard, and the page
-  // stays where it was: a player taps again.
-  const opened = () =>
-    shown(page, 'list-item-deposits', { timeoutMs: 5000 }).then(
-      () => true,
-      () => false,
-    );
-  if (
-    !(await opened()) &&
-    (await shown(page, 'list-item-limits', { timeoutMs: 0 }).then(
-      () => true,
-      () => false,
-    ))
-  )
-    await press(page, 'list-item-limits');
-};
 const toSelfExclusion = async (page: Page) => {
-  await toLimits(page);
+  await openLimits(page);
   await press(page, 'list-item-break');
   await press(page, 'list-item-self-exclusion');
 };
@@ -285,12 +267,12 @@ const STOPS: readonly Stop[] = [
     },
     sign: 'bonus-details',
   },
-  { name: 'limits', users: PLAYER, open: toLimits, sign: 'list-item-deposits' },
+  { name: 'limits', users: PLAYER, open: openLimits, sign: 'list-item-deposits' },
   {
     name: 'limits_of_deposits',
     users: PLAYER,
     open: async (page) => {
-      await toLimits(page);
+      await openLimits(page);
       await press(page, 'list-item-deposits');
     },
     sign: 'deposit-limit-week',
@@ -299,7 +281,7 @@ const STOPS: readonly Stop[] = [
     name: 'change_deposits_limits',
     users: PLAYER,
     open: async (page) => {
-      await toLimits(page);
+      await openLimits(page);
       await press(page, 'list-item-deposits');
       await press(page, 'deposit-limit-week');
     },
@@ -309,7 +291,7 @@ const STOPS: readonly Stop[] = [
     name: 'change_reality_check',
     users: PLAYER,
     open: async (page) => {
-      await toLimits(page);
+      await openLimits(page);
       await press(page, 'list-item-reality-check');
     },
     sign: 'reality_check__30',
@@ -318,7 +300,7 @@ const STOPS: readonly Stop[] = [
     name: 'confirm_take_break',
     users: PLAYER,
     open: async (page) => {
-      await toLimits(page);
+      await openLimits(page);
       await press(page, 'list-item-break');
       await press(page, 'period__7d');
       await pressText(page, 'Because of other reasons');
@@ -342,7 +324,7 @@ const STOPS: readonly Stop[] = [
     name: 'take_a_break',
     users: PLAYER,
     open: async (page) => {
-      await toLimits(page);
+      await openLimits(page);
       await press(page, 'list-item-break');
     },
     sign: 'period__7d',

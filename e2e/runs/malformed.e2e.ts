@@ -21,7 +21,7 @@ import { runVite, serveDist, type StaticServer } from '../../tools/web';
 import { launch, PHONE_VIEWPORT } from '../browser';
 import { e2eBuildEnv, e2eForwards } from '../buildEnv';
 import { frame, FRAMES, press, pressAt, shown, shownAt, text, visible } from '../helpers';
-import { fromDrawer, PASSWORD, PLAYER, submitSignIn } from '../accountSteps';
+import { fromDrawer, openLimits, PASSWORD, PLAYER, submitSignIn } from '../accountSteps';
 import { reportFigure } from './figures';
 import { watchContext } from './watch';
 
@@ -321,23 +321,6 @@ const onTop = (page: Page, selector: string) =>
     () => false,
   );
 const textShown = (page: Page, words: string) => onScreen(page, `text="${words}"`);
-
-/** From the drawer's responsible-gaming page to the limits tab, loaded. */
-async function openLimits(page: Page) {
-  await openDrawerEntry(page, 'responsibility');
-  await press(page, 'list-item-limits');
-  // With every lane's browser busy, a tap made as the drawer's layer fades can go unheard, and the
-  // page stays where it was: a player taps again.
-  const opened = () =>
-    shown(page, 'list-item-deposits', { timeoutMs: 5000 }).then(
-      () => true,
-      () => false,
-    );
-  if (!(await opened()) && (await onTop(page, '[data-testid="list-item-limits"]'))) {
-    await press(page, 'list-item-limits');
-    await shown(page, 'list-item-deposits');
-  }
-}
 
 /** To the break form with a period and a reason chosen. */
 async function chooseBreak(page: Page) {

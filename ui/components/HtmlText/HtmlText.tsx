@@ -7,4 +7,7 @@ export function HtmlText(props: HtmlTextProps) {
   return <HtmlRenderer {...props} />;
 }
 
-({ HtmlText }) satisfies HtmlTextModule;
+/** On the phone the renderer is always at hand. */
+export const htmlTextReady = (): Promise<void> => Promise.resolve();
+
+({ HtmlText, htmlTextReady }) satisfies HtmlTextModule;

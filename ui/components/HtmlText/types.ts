@@ -18,4 +18,9 @@ export interface HtmlTextProps {
 /** What the renderer's entry offers; the phone and browser twins both satisfy it. */
 export interface HtmlTextModule {
   HtmlText: (props: HtmlTextProps) => React.ReactNode;
+  /**
+   * Resolves once an HTML text draws its content with its first frame, rather than plain words
+   * that the content then replaces; rejects when the renderer cannot be had.
+   */
+  htmlTextReady: () => Promise<void>;
 }

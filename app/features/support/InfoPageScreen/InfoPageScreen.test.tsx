@@ -5,6 +5,10 @@ import { installShellFakes, type Reply, type ShellFakes } from '@app/root/testin
 import { drawSupportScreen, PLAYER, VISITOR } from '../testing';
 import { InfoPageScreen } from './InfoPageScreen';
 
+// The HTML renderer's readiness, which the browser loads with the page; always at hand otherwise.
+const mockRendererReady = jest.fn(() => Promise.resolve());
+jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), htmlTextReady: () => mockRendererReady() }));
+
 let fakes: ShellFakes;
 beforeEach(() => {
   fakes = installShellFakes();
@@ -112,6 +116,17 @@ describe('InfoPageScreen', () => {
     fireEvent.press(screen.getByText('Tap to retry'));
     expect(await screen.findByText('Anti-fraud')).toBeTruthy();
     expect(pageRequests()).toEqual(['GET /infos/antifraud', 'GET /infos/antifraud']);
+  });
+
+  test('the page is drawn once its text renderer is ready too; a renderer that cannot be had is a failed load with its retry', async () => {
+    fakes.serve(PAGES);
+    mockRendererReady.mockImplementationOnce(() => Promise.reject(new Error('chunk lost')));
+    drawPage('responsibility', PLAYER);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('list-item-limits')).toBeNull();
+    fireEvent.press(screen.getByText('Tap to retry'));
+    expect(await screen.findByText('Responsible gaming')).toBeTruthy();
+    expect(screen.getByTestId('list-item-limits')).toBeTruthy();
   });
 
   test.each<[string, unknown]>([

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@core';
-import { HtmlText, List, LoadFailure, Screen, Text, variables } from '@ui';
+import { HtmlText, htmlTextReady, List, LoadFailure, Screen, Text, variables } from '@ui';
 import { screenPath } from '@app/navigation';
 import { UserContext } from '@app/root/UserContext';
 import { HelpCenterFooter } from '../HelpCenterFooter';
@@ -51,8 +51,10 @@ export function InfoPageScreen({ route, navigation }: InfoPageScreenProps) {
       return;
     }
     setState({ id, kind: 'loading' });
-    getInfoPage({ id })
-      .then((reply) => {
+    // The page is drawn once, whole: content laid out again after it showed would move the
+    // entries below it, the limits among them, from under a player's finger.
+    Promise.all([getInfoPage({ id }), htmlTextReady()])
+      .then(([reply]) => {
         if (!current) return;
         // A page with nothing to show is a failed load too: a loader would wait for nothing.
         const read = readCurrentPage(reply.current);
