@@ -85,11 +85,14 @@ export async function openApp(
     path = '',
     viewport = PHONE_VIEWPORT,
     clock = false,
+    beforeLoad,
   }: {
     path?: string;
     viewport?: Viewport;
     /** A page clock the run can move on (`page.clock`), running on its own until then. */
     clock?: boolean;
+    /** Runs on the page before the app is loaded into it (routes of the page's own, say). */
+    beforeLoad?: (page: Page) => Promise<unknown>;
   } = {},
 ): Promise<Page> {
   const context = await newAppContext(browser, viewport);
@@ -103,6 +106,7 @@ export async function openApp(
       for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(key, value);
     }
   `);
+  await beforeLoad?.(page);
   await page.goto(WEB_URL + path);
   await page.bringToFront();
   return page;

@@ -22,9 +22,21 @@ describe('casino home', () => {
   beforeEach(() => setSwitches({}));
 
   test('draws the seven blocks in order, each with its placeholder cards until its games arrive', async () => {
-    // Slow answers, so the placeholders are seen before the games.
-    await setSwitches({ latencyMs: 800 });
-    const page = await openApp(browser, { AppLanguage: 'en' });
+    // The games' answers are held back until the blocks have been looked at: the lobby asks for
+    // them beside the load's last call, so slow answers alone could bring them with the lobby.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await openApp(
+      browser,
+      { AppLanguage: 'en' },
+      {
+        beforeLoad: (opened) =>
+          opened.route(/\/mapi\/v1\/games\//, async (route) => {
+            await held;
+            await route.continue();
+          }),
+      },
+    );
     await firstVisible(page, 'casino-section').waitFor();
     // Block ids in the order drawn, each with the number of placeholder cards it shows.
     const blocks = () =>
@@ -42,6 +54,7 @@ describe('casino home', () => {
       await blocks(),
       HOME_BLOCKS.map((category) => [`home-block-${category}`, 6]),
     );
+    release();
     for (const category of HOME_BLOCKS) {
       await tiles(page, `home-block-${category}`).first().waitFor();
       assert.equal(

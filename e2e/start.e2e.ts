@@ -69,16 +69,16 @@ describe('start-up', () => {
   test('a pass loads support information, the user and the statuses in order, then the ready frame', async () => {
     const page = await openApp(browser);
     await ready(page);
-    // The lobby's blocks, drawn with the ready frame, ask for their games at once.
-    const paths = (await appRequests())
-      .map((r) => `${r.method} ${r.path}`)
-      .filter((path) => !path.startsWith('GET /games/'));
-    assert.deepEqual(paths, [
-      'GET /jurisdiction_restrictions',
-      'GET /support_informations',
-      'GET /users',
-      'GET /play_statuses',
-    ]);
+    const all = (await appRequests()).map((r) => `${r.method} ${r.path}`);
+    const isGames = (path: string) => path.startsWith('GET /games/');
+    assert.deepEqual(
+      all.filter((path) => !isGames(path)),
+      ['GET /jurisdiction_restrictions', 'GET /support_informations', 'GET /users', 'GET /play_statuses'],
+    );
+    // The lobby's seven blocks ask for their games once the user record is in, beside the statuses.
+    const games = all.filter(isGames);
+    assert.equal(games.length, 7);
+    assert.ok(all.indexOf(games[0]) > all.indexOf('GET /users'), all.join(', '));
     await page.context().close();
   });
 

@@ -34,8 +34,12 @@ const SUPPORT = 'GET /support_informations';
 const USERS = 'GET /users';
 const STATUSES = 'GET /play_statuses';
 const LOAD = [JURISDICTION, SUPPORT, USERS, STATUSES];
-// The lobby's blocks, asked for as the sequence ends (the navigation here draws no screen).
-const HOME = ['popular', 'recommended', 'bonus', 'pacanele', 'live', 'tables', 'newest'].map((category) => `GET /games/${category}?locale=en&per=30&page=1`);
+// The lobby's blocks, asked for once the user record is in, beside the statuses (the navigation
+// here draws no screen).
+const HOME = ['popular', 'recommended', 'bonus', 'pacanele', 'live', 'tables', 'newest'].map(
+  (category) => `GET /games/${category}?locale=en&per=30&page=1`,
+);
+const LOAD_AND_HOME = [JURISDICTION, SUPPORT, USERS, ...HOME, STATUSES];
 
 const passed = { status: 200, body: { is_login_allowed: true, is_show_alert: false } };
 const guest = { status: 200, body: { authorized: false } };
@@ -96,7 +100,7 @@ describe('start gate and network', () => {
     net.report(false);
     net.report(true);
     await screen.findByTestId('ready-frame');
-    expect(fakes.requests()).toEqual([...LOAD, ...HOME]);
+    expect(fakes.requests()).toEqual(LOAD_AND_HOME);
     expect(screen.queryByText(/No Internet connection/)).toBeNull();
   });
 
@@ -108,20 +112,20 @@ describe('start gate and network', () => {
       result = await mockSession.current!.loadUserInfo();
     });
     expect(result).toBeUndefined();
-    expect(fakes.requests()).toEqual([...LOAD, ...HOME]);
+    expect(fakes.requests()).toEqual(LOAD_AND_HOME);
     expect(mockSession.current!.user.isGuest).toBe(false);
   });
 });
 
 describe('load sequence', () => {
-  test('a pass loads support information, user and statuses in this order, hands them down and asks for the lobby', async () => {
+  test('a pass loads support information, user and statuses in this order, hands them down and asks for the lobby beside the statuses', async () => {
     const support = { support_email: 'help@vesko.test', footer_information: 'Licence', extra: 1 };
     await start({
       [SUPPORT]: { status: 200, body: support },
       [STATUSES]: { status: 200, body: [{ level: 3, title: { en: 'Gold', ro: 'Aur' } }] },
       [JURISDICTION]: { status: 200, body: { is_login_allowed: true, is_registration_allowed: false } },
     });
-    expect(fakes.requests()).toEqual([...LOAD, ...HOME]);
+    expect(fakes.requests()).toEqual(LOAD_AND_HOME);
     expect(mockSession.current).toMatchObject({
       user: { isGuest: true },
       supportInfo: support,
@@ -135,7 +139,7 @@ describe('load sequence', () => {
     ['no reply', { offline: true as const }],
   ])('a support-information failure (%s) is logged and the load goes on', async (_name, reply) => {
     await start({ [SUPPORT]: reply });
-    expect(fakes.requests()).toEqual([...LOAD, ...HOME]);
+    expect(fakes.requests()).toEqual(LOAD_AND_HOME);
     expect(mockSession.current!.supportInfo).toEqual({});
     expect(fakes.errorTags()).toContain('getSupportInformation');
   });
@@ -211,7 +215,7 @@ describe('foreground re-check while forbidden', () => {
     change('background');
     change('active');
     await screen.findByTestId('ready-frame');
-    expect(fakes.requests()).toEqual([JURISDICTION, ...LOAD, ...HOME]);
+    expect(fakes.requests()).toEqual([JURISDICTION, ...LOAD_AND_HOME]);
   });
 
   test('"inactive" and back to "active" runs no check', async () => {

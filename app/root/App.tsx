@@ -145,10 +145,11 @@ export function App() {
     }
     await initCodePasswordStatus();
     const record = await loadUserInfo();
-    await loadStatuses();
-    // The casino lobby comes next, unless the country was refused: its blocks' requests travel
-    // while it is being drawn.
+    // The casino lobby comes next, unless the country was refused. Its blocks need the player's
+    // record, not the statuses: their requests travel beside that last call and while the lobby
+    // is being drawn.
     if (record !== null && getAppMode() === APP_MODES.CASINO) prefetchHomeBlocks();
+    await loadStatuses();
     setLoading(false);
   }, [
     loadJurisdictionRestrictions,

@@ -114,7 +114,9 @@ describe('the code-password gate in the root', () => {
       },
     });
     expect(screen.getByTestId('code-password-gate')).toBeOnTheScreen();
-    expect(fakes.requests().slice(0, 4)).toEqual([
+    // The load sequence; the lobby's blocks ask for their games beside it.
+    const sequence = fakes.requests().filter((request) => !request.startsWith('GET /games/'));
+    expect(sequence.slice(0, 4)).toEqual([
       'GET /jurisdiction_restrictions',
       'GET /support_informations',
       USERS,

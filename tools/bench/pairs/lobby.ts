@@ -6,13 +6,12 @@ import type { BenchPair } from '../pair';
 
 const RUNS = 5;
 // The requests of a start that wait for one another before the lobby can draw its games: the load
-// sequence (jurisdiction, support information, user record, player statuses), then the seven
-// blocks' first pages, asked together.
+// sequence up to the user record (jurisdiction, support information, user record), then the seven
+// blocks' first pages, asked together and beside the player statuses, the sequence's last call.
 const SEQUENTIAL_ROUND_TRIPS = [
   'jurisdiction_restrictions',
   'support_informations',
   'users',
-  'play_statuses',
   'games/<block>',
 ];
 const BLOCKS_WITH_GAMES = HOME_BLOCKS.map(
