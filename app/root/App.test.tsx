@@ -39,7 +39,8 @@ const LOAD = [JURISDICTION, SUPPORT, USERS, STATUSES];
 const HOME = ['popular', 'recommended', 'bonus', 'pacanele', 'live', 'tables', 'newest'].map(
   (category) => `GET /games/${category}?locale=en&per=30&page=1`,
 );
-const LOAD_AND_HOME = [JURISDICTION, SUPPORT, USERS, ...HOME, STATUSES];
+// The statuses go first, so the sequence's last call is not queued behind the lobby's.
+const LOAD_AND_HOME = [...LOAD, ...HOME];
 
 const passed = { status: 200, body: { is_login_allowed: true, is_show_alert: false } };
 const guest = { status: 200, body: { authorized: false } };

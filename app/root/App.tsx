@@ -145,11 +145,13 @@ export function App() {
     }
     await initCodePasswordStatus();
     const record = await loadUserInfo();
+    // Asked first, so the sequence's last call is not queued behind the lobby's.
+    const statusesLoaded = loadStatuses();
     // The casino lobby comes next, unless the country was refused. Its blocks need the player's
     // record, not the statuses: their requests travel beside that last call and while the lobby
     // is being drawn.
     if (record !== null && getAppMode() === APP_MODES.CASINO) prefetchHomeBlocks();
-    await loadStatuses();
+    await statusesLoaded;
     setLoading(false);
   }, [
     loadJurisdictionRestrictions,
