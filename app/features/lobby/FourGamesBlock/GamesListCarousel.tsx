@@ -92,7 +92,7 @@ export function GamesListCarousel({ setActiveSlide, items, navigation }: GamesLi
       decelerationRate="fast"
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
-      // The first slide is what the window shows; the others follow once it is drawn.
+      // The first slide is what the window shows; the others follow once the pager is laid out.
       initialNumToRender={1}
       onScroll={onScroll}
       scrollEventThrottle={16}
