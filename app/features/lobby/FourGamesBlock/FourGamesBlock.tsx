@@ -5,6 +5,7 @@ import { colors, Text, variables } from '@ui';
 import {
   FeatureIcon,
   GAMES_EVENTS,
+  GAMES_PER_PAGE,
   getGameCategoryIcon,
   getGamesByCategory,
   getGamesEntry,
@@ -12,7 +13,6 @@ import {
   type GameRecord,
 } from '@app/features/games';
 import { screenPath } from '@app/navigation';
-import { HOME_BLOCK_PAGE_SIZE } from '../homeBlocks';
 import type { LobbyNavigation } from '../lobbyNavigation';
 import { GamesListCarousel } from './GamesListCarousel';
 import { toSlides } from './slides';
@@ -62,7 +62,7 @@ export function FourGamesBlock({ category, navigation }: FourGamesBlockProps) {
   useEffect(() => {
     const id = `home_${category}_id`;
     const rebuild = () => {
-      const games = getGamesByCategory({ category, perPage: HOME_BLOCK_PAGE_SIZE });
+      const games = getGamesByCategory({ category, perPage: GAMES_PER_PAGE });
       if (games === shown.current || (games.length === 0 && shown.current.length === 0)) return;
       shown.current = games;
       setSlides(toSlides(games));
