@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { initialJsFiles } from '../buildManifest';
-import { median } from './measure';
+import { chainOf, median } from './measure';
 
 describe('the initial JavaScript of a build', () => {
   let dir: string;
@@ -41,4 +41,21 @@ test.each([
   [[4, 1, 3, 2], 2.5],
 ])('the median of %j is %d', (values, expected) => {
   expect(median(values)).toBe(expected);
+});
+
+describe('the chain of calls a draw waited for', () => {
+  const call = (path: string) => ({ url: `http://127.0.0.1:1/mapi/v1/${path}?page=1`, method: 'GET', headers: {} });
+  const load = {
+    drawnAt: 1,
+    scripts: [],
+    calls: [call('games/live_casino'), call('users'), call('games/live'), call('users')],
+  };
+
+  test('takes, step by step, the first call sent to each path, and no path that merely starts alike', () => {
+    expect(chainOf(load, [['users'], ['games/live']])).toEqual([[load.calls[1]], [load.calls[2]]]);
+  });
+
+  test('says so when the page sent no call to a path of the chain', () => {
+    expect(() => chainOf(load, [['users'], ['play_statuses']])).toThrow('no call to play_statuses');
+  });
 });

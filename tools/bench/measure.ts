@@ -19,6 +19,15 @@ export interface PageLoad {
   drawnAt: number;
   /** The paths of the scripts the page had fetched by then, whoever asked for them. */
   scripts: string[];
+  /** The calls the page's scripts sent by then (fetch and XHR), in the order sent. */
+  calls: SentCall[];
+}
+
+/** A call as a page sent it, enough for another page to send it again alike. */
+export interface SentCall {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
 }
 
 export interface LoadOptions {
@@ -38,6 +47,11 @@ export async function loadUntilDrawn(
   { viewport, stored = {} }: LoadOptions = {},
 ): Promise<PageLoad> {
   const context = await browser.newContext(viewport ? { viewport } : {});
+  const calls: SentCall[] = [];
+  context.on('request', (request) => {
+    if (request.resourceType() !== 'fetch' && request.resourceType() !== 'xhr') return;
+    calls.push({ url: request.url(), method: request.method(), headers: request.headers() });
+  });
   try {
     const page = await context.newPage();
     // As text: the script runs in the page, which lacks the helpers this file's transpiler adds.
@@ -62,26 +76,86 @@ export async function loadUntilDrawn(
     await page.goto(url);
     const drawn = await page.waitForFunction('window.__benchDrawnAt', undefined, { timeout: 30_000 });
     const scripts = (await page.evaluate('window.__benchScripts')) as string[];
-    return { drawnAt: Number(await drawn.jsonValue()), scripts };
+    return { drawnAt: Number(await drawn.jsonValue()), scripts, calls };
   } finally {
     await context.close();
   }
 }
 
 /**
- * The floor of a first draw that must wait for `chained` requests, each for the one before: the
- * bare shell's first draw plus one round trip per request. In the browser each of the app's calls
- * carries the protocol's own headers, so it is preceded by a pre-check round trip of its own; the
- * floor leaves those out and the detail says what counting them would make of it.
+ * The calls of `load` that a draw waited for, step by step: for each name of `steps` (a path under
+ * the API, `users` or `games/live`), the first call the page sent to it. Throws when the page sent
+ * none, which means the chain named here is no longer the app's.
  */
-export function chainFloor(shellDraw: number, chained: readonly string[], latencyMs: number) {
-  return {
-    floor: shellDraw + chained.length * latencyMs,
-    detail:
-      `floor = shell's first draw ${shellDraw.toFixed(0)} ms + ${chained.length} × ${latencyMs} ms ` +
-      `(${chained.join(' → ')}); with each call's CORS pre-check ` +
-      `${(shellDraw + 2 * chained.length * latencyMs).toFixed(0)} ms`,
-  };
+export function chainOf(load: PageLoad, steps: readonly (readonly string[])[]): SentCall[][] {
+  return steps.map((step) =>
+    step.map((name) => {
+      const call = load.calls.find((sent) => new URL(sent.url).pathname.endsWith(`/${name}`));
+      if (!call) throw new Error(`the page sent no call to ${name} before it drew`);
+      return call;
+    }),
+  );
+}
+
+/** The shell's address that has it send `chain` as it starts (see the shell's entry). */
+export const chainedShellUrl = (shellUrl: string, chain: readonly SentCall[][]): string =>
+  `${shellUrl}/?chain=${encodeURIComponent(JSON.stringify(chain))}`;
+
+/**
+ * What the floor of a draw that waits for `steps` is made of, said beside it: the measured floor
+ * (the bare shell sending the app's own calls as the app sent them) against the shell's first draw
+ * plus one round trip per step, which leaves out the pre-check every call of the protocol needs in
+ * a browser.
+ */
+export function floorDetail(
+  floor: number,
+  shellDraw: number,
+  app: number,
+  steps: readonly (readonly string[])[],
+  latencyMs: number,
+): string {
+  const bare = shellDraw + steps.length * latencyMs;
+  const chain = steps.map((step) => (step.length > 1 ? `${step[0]} + ${step.length - 1} beside it` : step[0]));
+  return (
+    `floor = the bare shell sending the app's own calls as it sent them, each step once the one ` +
+    `before was answered (${chain.join(' → ')}), pre-checks included: ${floor.toFixed(0)} ms; ` +
+    `without the pre-checks, shell's first draw ${shellDraw.toFixed(0)} ms + ${steps.length} × ` +
+    `${latencyMs} ms = ${bare.toFixed(0)} ms, ratio ${(app / bare).toFixed(2)}`
+  );
+}
+
+export interface ChainRace {
+  appUrl: string;
+  /** What the app's draw waits for, one selector per element. */
+  appDrawn: readonly string[];
+  viewport?: { width: number; height: number };
+  shellUrl: string;
+  /** The calls the draw waits for, step by step (see `chainOf`). */
+  steps: readonly (readonly string[])[];
+  latencyMs: number;
+  runs: number;
+}
+
+/**
+ * Cold loads of the app until it drew, against its floor: the bare shell sending the calls the
+ * app's first load sent for `steps`. The shell's plain first draw is taken too, for the detail.
+ * Taken in turns, so a slow spell of the machine falls on all alike; medians.
+ */
+export async function raceTheChain(browser: Browser, race: ChainRace) {
+  const app: number[] = [];
+  const floor: number[] = [];
+  const shellDraw: number[] = [];
+  let chainedUrl: string | undefined;
+  for (let run = 0; run < race.runs; run += 1) {
+    const load = await loadUntilDrawn(browser, race.appUrl, race.appDrawn, { viewport: race.viewport });
+    app.push(load.drawnAt);
+    chainedUrl ??= chainedShellUrl(race.shellUrl, chainOf(load, race.steps));
+    floor.push(await timeToDraw(browser, chainedUrl, 'shell-chained'));
+    shellDraw.push(await timeToDraw(browser, race.shellUrl, 'shell-ready'));
+  }
+  const a = median(app);
+  const b = median(floor);
+  return { a, b, detail: floorDetail(b, median(shellDraw), a, race.steps, race.latencyMs) };
 }
 
 /** The selector of the element with `testId`. */

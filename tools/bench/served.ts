@@ -73,10 +73,14 @@ export function serveApp(context: BenchContext, standIn: StandIn, as?: ServeAs):
   );
 }
 
-/** The bare navigation shell, served at an address of its own, each answer `latencyMs` late. */
-export async function serveShell(context: BenchContext, latencyMs = 0): Promise<Served> {
+/**
+ * The bare navigation shell, served at an address of its own, each answer `latencyMs` late; given
+ * `standIn`, the shell may call it as the app does.
+ */
+export async function serveShell(context: BenchContext, latencyMs = 0, standIn?: StandIn): Promise<Served> {
   const { dir } = await context.shellBuild();
   const server = await serveDist(0, '127.0.0.1', dir, {}, { latencyMs });
   context.onClose(() => server.close());
+  standIn?.allowOrigin(server.url);
   return { url: server.url, dir };
 }
