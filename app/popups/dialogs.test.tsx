@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { dialogObserver } from '@core';
 import { DialogOverlay, usePopup } from '@app/root/controllers/usePopup';
 import { Popups, type PopupKey } from './Popups';
-import { PLAIN_POPUP_KEYS, dialogFor, popupRegistry } from './registry';
+import { PLAIN_POPUP_KEYS, popupRegistry } from './dialogs';
+import { dialogFor } from './registry';
 import { ButtonKinds, type ButtonKind } from './dialogShape';
 import { deferred, en, installDialogTestEnv, settle, words, type DialogTestEnv } from './testing';
 

@@ -1,5 +1,6 @@
 // What features take from the popups: the dialog keys and the parts their dialogs are drawn from.
-// The registry of every dialog is the root's (`./registry`), since it imports the features.
+// The dialogs by key are the root's (`./registry`, which loads `./dialogs`), since they import the
+// features.
 export { Popups, type PopupKey, type PopupParams, type PopupProps } from './Popups';
 export {
   asText,

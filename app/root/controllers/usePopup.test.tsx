@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dialogObserver } from '@core';
 import { isAllowedLink } from '@ui';
-import { popupRegistry } from '@app/popups/registry';
+import { popupRegistry } from '@app/popups/dialogs';
 import { Popups, type PopupProps } from '@app/popups/Popups';
 import { DialogOverlay, usePopup } from './usePopup';
 

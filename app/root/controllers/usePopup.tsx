@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { dialogObserver } from '@core';
 import { ModalDialog } from '@ui';
 import { installAppLinkRule } from '@app/popups/appLinkRule';
-import { dialogFor } from '@app/popups/registry';
+import { dialogFor, dialogsLoaded, loadDialogs } from '@app/popups/registry';
 import type { PopupParams, PopupRequest } from '@app/popups/Popups';
 
 /** A request as the host keeps it: with the number it was accepted under. */
@@ -107,9 +107,40 @@ export interface ShownDialog {
   close(serial: number): void;
 }
 
+/** How long a request waits before the dialogs that could not be had are asked for again. */
+export const DIALOGS_RETRY_MS = 3000;
+
+/**
+ * Whether the dialogs are at hand; while `needed` and they are not, they are asked for, and asked
+ * again after a failure, so a request held meanwhile shows once they come.
+ */
+function useDialogsLoaded(needed: boolean): boolean {
+  const [ready, setReady] = useState(dialogsLoaded);
+  useEffect(() => {
+    if (!needed || ready) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const ask = () =>
+      loadDialogs().then(
+        () => live && setReady(true),
+        () => {
+          if (live) retry = setTimeout(ask, DIALOGS_RETRY_MS);
+        },
+      );
+    ask();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [needed, ready]);
+  return ready;
+}
+
 /** Draws the held dialog, unless the gate keeps it back while this draw happens. */
 export function DialogOverlay({ dialog: { request, isKept, close } }: { dialog: ShownDialog }) {
-  if (!request || isKept(request.dialogType)) return null;
+  const ready = useDialogsLoaded(request !== null);
+  // A request that comes before the dialogs is held, and drawn when they have come.
+  if (!request || isKept(request.dialogType) || !ready) return null;
   const { serial } = request;
   // The host's close replaces any onClose the requester passed.
   const onClose = () => close(serial);

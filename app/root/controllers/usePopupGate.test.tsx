@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dialogObserver } from '@core';
-import { popupRegistry } from '@app/popups/registry';
+import { popupRegistry } from '@app/popups/dialogs';
 import type { PopupProps } from '@app/popups/Popups';
 import { DialogOverlay, usePopup } from './usePopup';
 
